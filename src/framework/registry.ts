@@ -1,0 +1,141 @@
+// The process-wide lookup registry: one instance per class, made lazily from a factory or
+// registered directly, tied to the route that was current when it came into being so that it
+// goes away (and its close step runs) when that route is disposed.
+
+/** Anything with a constructor can be looked up by its class. */
+export type ClassRef<T> = abstract new (...args: any[]) => T;
+
+export interface Lifecycle {
+  onInit?(): void;
+  onClose?(): void;
+}
+
+interface Held {
+  instance: unknown;
+  routeKey: string | undefined;
+}
+
+type RouteKeyProvider = () => string | undefined;
+
+function typeName(type: ClassRef<unknown>): string {
+  return type.name || 'anonymous class';
+}
+
+export class Registry {
+  private held = new Map<ClassRef<unknown>, Held>();
+  private factories = new Map<ClassRef<unknown>, { factory: () => unknown; routeKey: string | undefined }>();
+  private leaving = new Set<string>();
+  private disposed = new Set<string>();
+  private currentRouteKey: RouteKeyProvider = () => undefined;
+
+  /** The navigation layer tells the registry which route is current. */
+  setCurrentRouteProvider(provider: RouteKeyProvider): void {
+    this.currentRouteKey = provider;
+  }
+
+  /** Registers a factory; the instance is made at the first `find`. */
+  lazyPut<T>(type: ClassRef<T>, factory: () => T): void {
+    const held = this.held.get(type);
+    if (held && !this.isLeaving(held.routeKey)) return;
+    if (held) this.dropHeld(type);
+    this.factories.set(type, { factory, routeKey: this.currentRouteKey() });
+  }
+
+  /**
+   * Registers an instance now and returns the instance the registry holds afterwards: a class
+   * already held keeps its instance (the new one is dropped and never initialised) unless the
+   * held one belongs to a route that is leaving.
+   */
+  put<T>(type: ClassRef<T>, instance: T): T {
+    const held = this.held.get(type);
+    if (held && !this.isLeaving(held.routeKey)) return held.instance as T;
+    if (held) this.dropHeld(type);
+    this.factories.delete(type);
+    return this.adopt(type, instance);
+  }
+
+  /** The held instance, made from its factory on first lookup. */
+  find<T>(type: ClassRef<T>): T {
+    const held = this.held.get(type);
+    if (held) return held.instance as T;
+    const registered = this.factories.get(type);
+    if (!registered) {
+      throw new Error(`${typeName(type)} is not registered: open its route or put it first`);
+    }
+    this.factories.delete(type);
+    return this.adopt(type, registered.factory() as T);
+  }
+
+  isRegistered(type: ClassRef<unknown>): boolean {
+    return this.held.has(type) || this.factories.has(type);
+  }
+
+  /** Deletes the held instance now (running its close step) and forgets its factory. */
+  delete(type: ClassRef<unknown>): void {
+    this.factories.delete(type);
+    const held = this.held.get(type);
+    if (!held) return;
+    this.held.delete(type);
+    close(held.instance);
+  }
+
+  /** A route has left the stack but its view may still be on screen (leaving animation). */
+  markLeaving(routeKey: string): void {
+    this.leaving.add(routeKey);
+  }
+
+  /** A route's view has gone: everything tied to it is deleted, each close step runs once. */
+  routeDisposed(routeKey: string): void {
+    this.leaving.delete(routeKey);
+    this.disposed.add(routeKey);
+    for (const [type, held] of [...this.held]) {
+      if (held.routeKey === routeKey) {
+        this.held.delete(type);
+        close(held.instance);
+      }
+    }
+    for (const [type, registered] of [...this.factories]) {
+      if (registered.routeKey === routeKey) this.factories.delete(type);
+    }
+  }
+
+  /** Forgets every instance and factory without running close steps; only tests need this. */
+  reset(): void {
+    this.held.clear();
+    this.factories.clear();
+    this.leaving.clear();
+    this.disposed.clear();
+  }
+
+  /** The key of the route an instance is tied to (undefined: lives for the whole run). */
+  routeOf(type: ClassRef<unknown>): string | undefined {
+    return this.held.get(type)?.routeKey;
+  }
+
+  private isLeaving(routeKey: string | undefined): boolean {
+    return routeKey !== undefined && (this.leaving.has(routeKey) || this.disposed.has(routeKey));
+  }
+
+  private dropHeld(type: ClassRef<unknown>): void {
+    const held = this.held.get(type);
+    this.held.delete(type);
+    if (held) close(held.instance);
+  }
+
+  private adopt<T>(type: ClassRef<T>, instance: T): T {
+    this.held.set(type, { instance, routeKey: this.currentRouteKey() });
+    (instance as Lifecycle).onInit?.();
+    return instance;
+  }
+}
+
+function close(instance: unknown): void {
+  try {
+    (instance as { markClosed?: () => void }).markClosed?.();
+    (instance as Lifecycle).onClose?.();
+  } catch (error) {
+    console.error('A close step failed', error);
+  }
+}
+
+export const Get = new Registry();
