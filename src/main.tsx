@@ -23,7 +23,8 @@ export function MyApp() {
     <Sizer
       builder={() => (
         <View style={styles.root}>
-          <StatusBar style="dark" translucent backgroundColor="transparent" />
+          {/* Edge to edge: the status bar is transparent over the app. */}
+          <StatusBar style="dark" />
           <AppNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.initialRoute} documentTitle="Trevalo" />
           <SnackbarHost />
         </View>
