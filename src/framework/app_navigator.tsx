@@ -108,6 +108,7 @@ export interface AppNavigatorProps {
 export function AppNavigator({ pages, initialRoute, theme, documentTitle }: AppNavigatorProps) {
   const loader = React.useMemo(() => new PageLoader(new Map(pages.map((entry) => [entry.name, entry]))), [pages]);
   const [initialState] = React.useState(() => {
+    navigationModel.setKnownRoutes(pages.map((entry) => entry.name));
     if (navigationModel.stack.length === 0) navigationModel.start(initialRoute);
     const entries = navigationModel.stack;
     return { index: entries.length - 1, routes: routesOf(entries) };

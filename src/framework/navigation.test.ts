@@ -78,4 +78,15 @@ describe('navigation model', () => {
     m.remove(key);
     expect(names()).toEqual(['/login_screen', '/reset_password_screen']);
   });
+
+  it('refuses a route the navigator cannot show and stays where it is', () => {
+    const { m, names } = model('/home_screen');
+    m.setKnownRoutes(['/home_screen']);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    m.push('/chat_screen');
+    m.replaceAll('/chat_screen');
+    expect(names()).toEqual(['/home_screen']);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
 });

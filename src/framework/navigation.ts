@@ -35,6 +35,18 @@ export class NavigationModel {
   private presenter: Presenter | null = null;
   private snackbar: SnackbarControl | null = null;
   private listeners = new Set<() => void>();
+  private known: ReadonlySet<string> | null = null;
+
+  /** The page names the navigator can show; a push of any other name is refused. */
+  setKnownRoutes(names: Iterable<string> | null): void {
+    this.known = names ? new Set(names) : null;
+  }
+
+  private canOpen(name: string): boolean {
+    if (!this.known || this.known.has(name)) return true;
+    console.warn(`No page is registered for the route "${name}"; staying on the current page`);
+    return false;
+  }
 
   /** Starts (or restarts) the stack with one page. */
   start(name: string, arg?: unknown): void {
@@ -67,10 +79,12 @@ export class NavigationModel {
   }
 
   push(name: string, arg?: unknown): void {
+    if (!this.canOpen(name)) return;
     this.setEntries([...this.entries, { key: newKey(name), name, arg, kind: 'page' }]);
   }
 
   replaceAll(name: string, arg?: unknown): void {
+    if (!this.canOpen(name)) return;
     this.setEntries([{ key: newKey(name), name, arg, kind: 'page' }]);
   }
 

@@ -1,0 +1,91 @@
+// What every browser journey needs: the built app served with the local backend on loopback,
+// and Debian's Chromium driven by playwright-core at a phone's portrait size.
+import { accessSync, constants, createReadStream, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8765);
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const distDir = path.join(root, 'dist');
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('Chromium was not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.ttf': 'font/ttf', '.mp4': 'video/mp4', '.ico': 'image/x-icon' };
+
+/** Serves the built app when the local backend is not available to do it. */
+function startStaticServer(port) {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let file = path.normalize(path.join(distDir, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(distDir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(distDir, 'index.html');
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve({ close: () => new Promise((r) => server.close(r)) })));
+}
+
+async function startServer() {
+  const backendModule = path.join(root, 'tools', 'backend', 'server.mjs');
+  if (existsSync(backendModule)) {
+    const { startBackend } = await import(pathToFileURL(backendModule).href);
+    return startBackend({ port: E2E_PORT, host: '127.0.0.1', staticDir: distDir, testControls: true });
+  }
+  return startStaticServer(E2E_PORT);
+}
+
+/**
+ * Starts the server and a browser page. `consoleLines` collects everything the page logs, so a
+ * journey can check that no secret was printed.
+ */
+export async function startApp({ storage } = {}) {
+  const server = await startServer();
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  // Outside addresses are never reached: anything not on loopback is answered empty.
+  await context.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
+  if (storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, storage);
+  }
+  const page = await context.newPage();
+  const consoleLines = [];
+  const pageErrors = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const baseUrl = `http://127.0.0.1:${E2E_PORT}/`;
+  return {
+    server,
+    browser,
+    context,
+    page,
+    baseUrl,
+    consoleLines,
+    pageErrors,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Where journeys put screenshots. */
+export const outDir = path.join(root, 'e2e', 'out');

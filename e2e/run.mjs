@@ -1,0 +1,34 @@
+// Builds the web app once against the local backend's address, then runs every journey in
+// e2e/journeys one file at a time (they share the backend's port).
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { E2E_PORT } from './harness.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_PUBLIC_BACKEND_ENDPOINT: `http://127.0.0.1:${E2E_PORT}/graphql`,
+  EXPO_PUBLIC_GOOGLE_SIGN_IN_STAND_IN: '1',
+};
+
+if (!process.env.E2E_SKIP_BUILD) {
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { cwd: root, env, stdio: 'inherit' });
+  if (build.status !== 0) {
+    console.error('The web build failed');
+    process.exit(build.status ?? 1);
+  }
+}
+
+const journeys = readdirSync(path.join(root, 'e2e', 'journeys'))
+  .filter((name) => name.endsWith('.test.mjs'))
+  .sort()
+  .map((name) => path.join('e2e', 'journeys', name));
+const only = process.argv.slice(2);
+const files = only.length ? journeys.filter((file) => only.some((part) => file.includes(part))) : journeys;
+
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], { cwd: root, env, stdio: 'inherit' });
+process.exit(result.status ?? 1);
