@@ -80,18 +80,25 @@ export function createRequestController(): TypedLink {
     });
 }
 
+let unkeyed = 0;
+
 /** Equal requests (same operation, variables and settings, or the same request id) share a key. */
 export function requestKey(request: OperationRequest<unknown, unknown>): string {
   if (request.requestId != null) return `id:${request.requestId}`;
-  const optimistic = request.optimisticResponse != null ? request.dataToJson(request.optimisticResponse) : null;
-  return JSON.stringify([
-    request.operation.operationName ?? null,
-    printDocument(request.operation.document),
-    request.varsToJson(),
-    request.fetchPolicy?.name ?? null,
-    request.executeOnListen,
-    optimistic,
-  ]);
+  try {
+    const optimistic = request.optimisticResponse != null ? request.dataToJson(request.optimisticResponse) : null;
+    return JSON.stringify([
+      request.operation.operationName ?? null,
+      printDocument(request.operation.document),
+      request.varsToJson(),
+      request.fetchPolicy?.name ?? null,
+      request.executeOnListen,
+      optimistic,
+    ]);
+  } catch {
+    // Variables that JSON cannot hold match no other request; the HTTP link reports them.
+    return `unkeyed:${++unkeyed}`;
+  }
 }
 
 export const typenameAdder: TypedLink = (request, forward) =>
