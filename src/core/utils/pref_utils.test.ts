@@ -1,0 +1,231 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- isolated module loads need require */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { TokenCipher } from '../../platform/token_cipher';
+import type { PrefUtils as PrefUtilsType } from './pref_utils';
+
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (array: Uint8Array) => require('node:crypto').webcrypto.getRandomValues(array),
+}));
+
+const storage = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
+  .__INTERNAL_MOCK_STORAGE__;
+const asyncStorage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
+const secureStore = jest.requireMock<{ __store: Map<string, string> }>('expo-secure-store');
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6IjQyIn0.c2VjcmV0LXNpZ25hdHVyZQ';
+const USER_JSON = '{"__typename":"UsersPermissionsUser","id":"42","email":"member@example.com"}';
+
+let PrefUtils: typeof PrefUtilsType;
+let cipher: TokenCipher;
+let logged: jest.SpyInstance[];
+
+/** A fresh process: an empty slot and a store not yet requested. */
+function startProcess() {
+  jest.isolateModules(() => {
+    PrefUtils = require('./pref_utils').PrefUtils;
+    cipher = require('../../platform/token_cipher').tokenCipher;
+  });
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Holds the next store load until `release` is called. */
+function holdNextLoad() {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  asyncStorage.getAllKeys.mockImplementationOnce(async () => {
+    await gate;
+    return Object.keys(storage);
+  });
+  return () => release();
+}
+
+beforeEach(() => {
+  Object.keys(storage).forEach((key) => delete storage[key]);
+  secureStore.__store.clear();
+  jest.clearAllMocks();
+  logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => {}),
+  );
+  startProcess();
+});
+
+afterEach(() => {
+  // The token must never reach the console, whatever a test did.
+  logged.forEach((spy) => {
+    expect(JSON.stringify(spy.mock.calls)).not.toContain(TOKEN);
+    spy.mockRestore();
+  });
+});
+
+describe('reads', () => {
+  it('yield nothing and "primary" before the store has loaded, and on a fresh install', async () => {
+    const release = holdNextLoad();
+    const prefs = new PrefUtils();
+    expect(await prefs.getBool()).toBeUndefined();
+    expect(prefs.getThemeData()).toBe('primary');
+    expect(PrefUtils.loadedStore).toBeUndefined();
+
+    release();
+    await settle();
+    expect(PrefUtils.loadedStore).toBeDefined();
+    expect(await new PrefUtils().getBool()).toBeUndefined();
+    expect(new PrefUtils().getThemeData()).toBe('primary');
+  });
+
+  it.each([
+    { stored: 'a stored text', raw: JSON.stringify('dark'), theme: 'dark' },
+    { stored: 'a value that is not a text', raw: JSON.stringify(true), theme: 'primary' },
+    { stored: 'an unreadable entry', raw: '{oops', theme: 'primary' },
+  ])('getThemeData with $stored gives $theme', async ({ raw, theme }) => {
+    storage['pref:themeData'] = raw;
+    new PrefUtils();
+    await settle();
+    expect(new PrefUtils().getThemeData()).toBe(theme);
+  });
+
+  it('see what an earlier run stored, and nothing that other code keeps in the device store', async () => {
+    storage['pref:is_login'] = 'true';
+    storage.themeData = JSON.stringify('foreign');
+    new PrefUtils();
+    await settle();
+    expect(await new PrefUtils().getBool()).toBe(true);
+    expect(new PrefUtils().getThemeData()).toBe('primary');
+  });
+
+  it('see a write at once once the store has loaded', async () => {
+    new PrefUtils();
+    await settle();
+    void new PrefUtils().setBool(true);
+    expect(await new PrefUtils().getBool()).toBe(true);
+  });
+});
+
+describe('the store', () => {
+  it('is loaded once per process however many wrappers are made', async () => {
+    new PrefUtils();
+    new PrefUtils();
+    await settle();
+    new PrefUtils();
+    await settle();
+    expect(asyncStorage.getAllKeys).toHaveBeenCalledTimes(1);
+  });
+
+  it('is requested again by the next wrapper after a failed load, and writes wait for it', async () => {
+    asyncStorage.getAllKeys.mockRejectedValueOnce(new Error('disk unavailable'));
+    void new PrefUtils().setBool(true);
+    await settle();
+    expect(PrefUtils.loadedStore).toBeUndefined();
+    expect(storage['pref:is_login']).toBeUndefined();
+
+    void new PrefUtils().setUser(USER_JSON);
+    await settle();
+    expect(asyncStorage.getAllKeys).toHaveBeenCalledTimes(2);
+    expect(storage['pref:is_login']).toBe('true');
+    expect(storage['pref:user']).toBe(JSON.stringify(USER_JSON));
+  });
+});
+
+describe('writes', () => {
+  it('issued before the store has loaded wait for it and are applied in order', async () => {
+    const release = holdNextLoad();
+    void new PrefUtils().setUser(USER_JSON);
+    void new PrefUtils().setBool(true);
+    void new PrefUtils().setString('token', TOKEN);
+    void new PrefUtils().setBool(false);
+    await settle();
+    expect(storage).toEqual({});
+
+    release();
+    await settle();
+    expect(await new PrefUtils().getBool()).toBe(false);
+    expect(JSON.parse(storage['pref:user'])).toBe(USER_JSON);
+    expect(storage['pref:is_login']).toBe('false');
+  });
+
+  it('after a log-in keep the flag, the member and a sealed token that opens to the token', async () => {
+    new PrefUtils();
+    await settle();
+    void new PrefUtils().setUser(USER_JSON);
+    void new PrefUtils().setBool(true);
+    void new PrefUtils().setString('token', TOKEN);
+    await settle();
+
+    expect(storage['pref:is_login']).toBe('true');
+    expect(JSON.parse(storage['pref:user'])).toBe(USER_JSON);
+    const sealed: string = JSON.parse(storage['pref:token']);
+    expect(sealed).not.toContain(TOKEN);
+    expect(await cipher.decrypt(sealed)).toBe(TOKEN);
+    expect(JSON.stringify(storage)).not.toContain(TOKEN);
+  });
+
+  it('at a log-out right behind a log-in end with false and two empty texts', async () => {
+    new PrefUtils();
+    await settle();
+    // Nobody waits: the token is still being sealed when the log-out clears it.
+    void new PrefUtils().setUser(USER_JSON);
+    void new PrefUtils().setBool(true);
+    void new PrefUtils().setString('token', TOKEN);
+    void new PrefUtils().setBool(false);
+    void new PrefUtils().setString('token', '');
+    void new PrefUtils().setString('user', '');
+    await settle();
+
+    expect(storage).toEqual({
+      'pref:is_login': 'false',
+      'pref:token': '""',
+      'pref:user': '""',
+    });
+    expect(await new PrefUtils().getBool()).toBe(false);
+  });
+
+  it('seal only the "token" key', async () => {
+    new PrefUtils();
+    await settle();
+    await new PrefUtils().setString('themeData', 'primary');
+    await settle();
+    expect(storage['pref:themeData']).toBe('"primary"');
+  });
+
+  it('that fail are logged by key only; setBool passes the failure on', async () => {
+    new PrefUtils();
+    await settle();
+    const realSetItem = asyncStorage.setItem.getMockImplementation();
+    asyncStorage.setItem.mockRejectedValue(new Error('disk full'));
+
+    await expect(new PrefUtils().setString('token', TOKEN)).resolves.toBeUndefined();
+    await expect(new PrefUtils().setUser(USER_JSON)).resolves.toBeUndefined();
+    await expect(new PrefUtils().setBool(true)).rejects.toThrow('Preference "is_login" was not saved');
+    await settle();
+
+    const warnings = (console.warn as jest.Mock).mock.calls.map((call) => String(call[0]));
+    expect(warnings).toEqual([
+      'Preference "token" was not saved: disk full',
+      'Preference "user" was not saved: disk full',
+      'Preference "is_login" was not saved: disk full',
+    ]);
+    expect(JSON.stringify(warnings)).not.toContain(USER_JSON);
+    asyncStorage.setItem.mockImplementation(realSetItem);
+  });
+
+  it('never store the token in the clear when it cannot be sealed', async () => {
+    new PrefUtils();
+    await settle();
+    jest.spyOn(cipher, 'encrypt').mockRejectedValueOnce(new Error('keystore locked'));
+    await new PrefUtils().setString('token', TOKEN);
+    await settle();
+
+    expect(storage['pref:token']).toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith('Preference "token" was not saved: keystore locked');
+
+    // The next write still goes through.
+    void new PrefUtils().setBool(true);
+    await settle();
+    expect(storage['pref:is_login']).toBe('true');
+  });
+});

@@ -1,0 +1,176 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { tokenCipher } from '../../platform/token_cipher';
+
+type PrefValue = boolean | string;
+
+const IS_LOGIN_KEY = 'is_login';
+const USER_KEY = 'user';
+const TOKEN_KEY = 'token';
+const THEME_DATA_KEY = 'themeData';
+const DEFAULT_THEME = 'primary';
+
+// Device entries carry a prefix so the store never reads what other code puts into
+// AsyncStorage, and a JSON encoding so booleans come back as booleans.
+const DEVICE_KEY_PREFIX = 'pref:';
+
+function decode(raw: string | null): PrefValue | undefined {
+  if (raw === null) return undefined;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'boolean' || typeof value === 'string' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown error';
+}
+
+/**
+ * The device's preferences with an in-memory copy of every entry: reads come from the copy,
+ * writes change the copy at once and reach the device afterwards, in the order they were made.
+ */
+export class PreferenceStore {
+  private deviceWrites: Promise<unknown> = Promise.resolve();
+
+  private constructor(private readonly entries: Map<string, PrefValue>) {}
+
+  static async load(): Promise<PreferenceStore> {
+    const deviceKeys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(DEVICE_KEY_PREFIX));
+    const entries = new Map<string, PrefValue>();
+    for (const [deviceKey, raw] of await AsyncStorage.multiGet(deviceKeys)) {
+      const value = decode(raw);
+      if (value !== undefined) entries.set(deviceKey.slice(DEVICE_KEY_PREFIX.length), value);
+    }
+    return new PreferenceStore(entries);
+  }
+
+  get(key: string): PrefValue | undefined {
+    return this.entries.get(key);
+  }
+
+  /** Changes the copy now; resolves when the device has the value too. */
+  set(key: string, value: PrefValue): Promise<void> {
+    this.entries.set(key, value);
+    const write = this.deviceWrites.then(() => AsyncStorage.setItem(DEVICE_KEY_PREFIX + key, JSON.stringify(value)));
+    this.deviceWrites = write.catch(() => undefined);
+    return write;
+  }
+}
+
+// One store per process: requests made while it loads share that load; after a failed load
+// the next request tries again.
+let storeRequest: Promise<PreferenceStore> | undefined;
+
+function requestStore(): Promise<PreferenceStore> {
+  storeRequest ??= PreferenceStore.load().catch((error: unknown) => {
+    storeRequest = undefined;
+    throw error;
+  });
+  return storeRequest;
+}
+
+let slot: PreferenceStore | undefined;
+let announceArrival: (store: PreferenceStore) => void = () => {};
+const arrival = new Promise<PreferenceStore>((resolve) => {
+  announceArrival = resolve;
+});
+
+// Writes that cannot be applied at the moment of the call (the store has not arrived yet, or
+// the token must be sealed first) wait here, so every write is applied in call order.
+let waitingWrites = 0;
+let writeQueue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Writes `value` under `key`. Resolves once the in-memory copy holds it and passes on the
+ * device write as `persisted`.
+ */
+function write(key: string, value: PrefValue): Promise<{ persisted: Promise<void> }> {
+  const mustSeal = key === TOKEN_KEY && value !== '';
+  if (slot && waitingWrites === 0 && !mustSeal) {
+    return Promise.resolve({ persisted: slot.set(key, value) });
+  }
+  waitingWrites++;
+  const applied = writeQueue
+    .then(async () => {
+      const store = slot ?? (await arrival);
+      // The token never reaches the store, or a log, in the clear.
+      const stored = mustSeal ? await tokenCipher.encrypt(value as string) : value;
+      return { persisted: store.set(key, stored) };
+    })
+    .finally(() => {
+      waitingWrites--;
+    });
+  writeQueue = applied.catch(() => undefined);
+  return applied;
+}
+
+function logFailedWrite(key: string, error: unknown): void {
+  console.warn(`Preference "${key}" was not saved: ${reasonOf(error)}`);
+}
+
+/**
+ * The app's access to its preferences. Make a new one for every access; each construction
+ * asks for the store without waiting. Writes issued before the store has loaded wait for it
+ * instead of being lost.
+ */
+export class PrefUtils {
+  constructor() {
+    requestStore().then(
+      (store) => {
+        slot = store;
+        announceArrival(store);
+      },
+      (error: unknown) => {
+        console.warn(`Preferences could not be loaded: ${reasonOf(error)}`);
+      },
+    );
+  }
+
+  /** The loaded store, shared by every PrefUtils; undefined until it has loaded. */
+  static get loadedStore(): PreferenceStore | undefined {
+    return slot;
+  }
+
+  /** The sign-in flag; undefined while the store has not loaded or holds none. */
+  async getBool(): Promise<boolean | undefined> {
+    const value = slot?.get(IS_LOGIN_KEY);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  /** Writes the sign-in flag; resolves once the device holds it, rejects if it could not. */
+  async setBool(value: boolean): Promise<void> {
+    try {
+      await (await write(IS_LOGIN_KEY, value)).persisted;
+    } catch (error) {
+      logFailedWrite(IS_LOGIN_KEY, error);
+      throw new Error(`Preference "${IS_LOGIN_KEY}" was not saved`);
+    }
+  }
+
+  /**
+   * Writes a text; under "token" a non-empty text is sealed first, and the empty text clears
+   * the entry. Resolves once the value is in the in-memory copy; failures are only logged.
+   */
+  async setString(key: string, value: string): Promise<void> {
+    try {
+      const { persisted } = await write(key, value);
+      persisted.catch((error: unknown) => logFailedWrite(key, error));
+    } catch (error) {
+      logFailedWrite(key, error);
+    }
+  }
+
+  /** Writes the signed-in member's JSON text under "user". */
+  setUser(user: string): Promise<void> {
+    return this.setString(USER_KEY, user);
+  }
+
+  /** The stored theme name, "primary" whenever there is no stored text. */
+  getThemeData(): string {
+    const value = slot?.get(THEME_DATA_KEY);
+    return typeof value === 'string' ? value : DEFAULT_THEME;
+  }
+}
