@@ -1,0 +1,12 @@
+import { rx } from '../../../framework';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { Listbench80kgItemModel } from './listbench80kg_item_model';
+
+/** The profile tab's sample data: three personal-record chips. */
+export class PersonalProfileModel {
+  readonly listbench80kgItemList = rx<Listbench80kgItemModel[]>([
+    new Listbench80kgItemModel({ iconPath: ImageConstant.imgHugeiconsEquip }),
+    new Listbench80kgItemModel({ iconPath: ImageConstant.imgIconoirGymPrimary }),
+    new Listbench80kgItemModel({ iconPath: ImageConstant.imgHugeiconsWorkoutSquats }),
+  ]);
+}
