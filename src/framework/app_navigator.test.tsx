@@ -29,7 +29,7 @@ class SheetController extends Controller {
 function APage() {
   useController(AController);
   return (
-    <Pressable onPress={() => navigation.push('/b', 'hello')}>
+    <Pressable onPress={() => navigationModel.push('/b', 'hello')}>
       <Text>page A</Text>
     </Pressable>
   );
@@ -74,7 +74,7 @@ it('opens pages by name, ties controllers to their routes and closes them when t
   expect(screen.queryByText('sheet body')).toBeNull();
   expect(closed).toEqual([]);
 
-  act(() => navigation.replaceAll('/a'));
+  act(() => navigationModel.replaceAll('/a'));
   await act(async () => {});
   expect(closed.sort()).toEqual(['A', 'B', 'sheet']);
   expect(screen.getByText('page A')).toBeTruthy();
