@@ -8,9 +8,9 @@ import { config } from './config';
 import { emitAll } from './emit';
 import { readModel } from './model';
 
-const root = path.resolve(__dirname, '..', '..');
+const repoRoot = path.resolve(__dirname, '..', '..');
 
-function readDocuments(): { stem: string; text: string }[] {
+function readDocuments(root: string): { stem: string; text: string }[] {
   const dir = path.join(root, config.documentsDir);
   return fs
     .readdirSync(dir)
@@ -19,7 +19,7 @@ function readDocuments(): { stem: string; text: string }[] {
     .map((f) => ({ stem: f.slice(0, -'.graphql'.length), text: fs.readFileSync(path.join(dir, f), 'utf8') }));
 }
 
-function existingGenerated(): string[] {
+function existingGenerated(root: string): string[] {
   const out: string[] = [];
   for (const dir of [config.schemaOut, config.operationsOut]) {
     const abs = path.join(root, dir);
@@ -33,14 +33,14 @@ function existingGenerated(): string[] {
   return out.sort();
 }
 
-export function generate(): Map<string, string> {
+/** Every generated file (path relative to the repository root) and its text. */
+export function generate(root: string = repoRoot): Map<string, string> {
   const schema = fs.readFileSync(path.join(root, config.schemaFile), 'utf8');
-  return emitAll(readModel(schema, readDocuments()));
+  return emitAll(readModel(schema, readDocuments(root)));
 }
 
-function main(): void {
-  const check = process.argv.includes('--check');
-  const files = generate();
+/** Brings the generated folders in line with `files`, or (check) only lists what would change. */
+export function sync(root: string, files: ReadonlyMap<string, string>, check: boolean): string[] {
   const changed: string[] = [];
   for (const [file, text] of files) {
     const abs = path.join(root, file);
@@ -52,11 +52,18 @@ function main(): void {
       fs.writeFileSync(abs, text);
     }
   }
-  for (const file of existingGenerated()) {
+  for (const file of existingGenerated(root)) {
     if (files.has(file)) continue;
     changed.push(`deleted: ${file}`);
     if (!check) fs.unlinkSync(path.join(root, file));
   }
+  return changed;
+}
+
+function main(): void {
+  const check = process.argv.includes('--check');
+  const files = generate();
+  const changed = sync(repoRoot, files, check);
   if (check) {
     if (changed.length > 0) {
       console.error(`Generated GraphQL types are out of date (run npm run generate):\n${changed.join('\n')}`);
@@ -69,4 +76,4 @@ function main(): void {
   console.log(`${files.size} generated files.`);
 }
 
-main();
+if (require.main === module) main();
