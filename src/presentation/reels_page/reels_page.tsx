@@ -1,0 +1,65 @@
+import React from 'react';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Get, useUpdates } from '../../framework';
+import { h } from '../../core/utils/size_utils';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { useRegisterOncePerPage } from '../home_screen/nested_navigator';
+import { ReelsController } from './controller';
+import { usePageOnScreen } from './use_page_on_screen';
+import { ReelItemWidget } from './widgets/reel_item_widget';
+
+/**
+ * The short-video feed: one full-height page per sample clip, paged vertically. The clip of
+ * the page in view plays; paging on pauses it, and so does leaving this page.
+ */
+export function ReelsPage() {
+  const controller = useRegisterOncePerPage(() => Get.put(ReelsController, new ReelsController()));
+  useUpdates(controller);
+  // Stands for this page when it tells the controller which clip it shows.
+  const [page] = React.useState(() => ({}));
+  const [height, setHeight] = React.useState(0);
+  const [index, setIndex] = React.useState(0);
+  const onScreen = usePageOnScreen();
+
+  React.useEffect(() => {
+    if (!onScreen) return;
+    controller.showPage(page, index);
+    return () => controller.leavePage(page);
+  }, [controller, page, index, onScreen]);
+
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (height <= 0) return;
+    const next = Math.round(event.nativeEvent.contentOffset.y / height);
+    setIndex(Math.min(Math.max(next, 0), controller.videos.length - 1));
+  };
+
+  return (
+    <View style={styles.page} onLayout={onLayout} testID="reels-page">
+      {height > 0 ? (
+        <FlatList
+          data={controller.videos}
+          keyExtractor={(address, position) => `${position}:${address}`}
+          renderItem={({ index: position }) => <ReelItemWidget controller={controller} index={position} height={height} />}
+          getItemLayout={(_, position) => ({ length: height, offset: height * position, index: position })}
+          pagingEnabled
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          initialNumToRender={2}
+          windowSize={3}
+          testID="reels-pager"
+        />
+      ) : null}
+      <View style={[styles.appBar, { height: h(84) }]} pointerEvents="box-none">
+        <CustomImageView imagePath={ImageConstant.imgSearchPrimarycontainer} height={h(24)} width={h(24)} margin={{ end: h(16) }} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});

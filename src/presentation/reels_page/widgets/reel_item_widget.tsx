@@ -1,0 +1,117 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { VideoView } from 'expo-video';
+import { Obx, useUpdates } from '../../../framework';
+import { h } from '../../../core/utils/size_utils';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { tr } from '../../../localization/app_localization';
+import { appTheme, theme } from '../../../theme/theme_helper';
+import { copyWith, CustomTextStyles } from '../../../theme/custom_text_style';
+import { AppText } from '../../../widgets/app_text';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { InkResponse } from '../../../widgets/ink_response';
+import type { ReelsController } from '../controller';
+import { PlaybackIcon } from './playback_icon';
+
+interface ReelItemWidgetProps {
+  controller: ReelsController;
+  index: number;
+  height: number;
+}
+
+/** One page of the short-video feed: its clip, the centre play/pause button and the overlay. */
+export function ReelItemWidget({ controller, index, height }: ReelItemWidgetProps) {
+  useUpdates(controller);
+  return (
+    <View style={{ height }} testID={`reel-page-${index}`}>
+      <VideoLayer controller={controller} index={index} />
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          testID={`reel-toggle-${index}`}
+          onPress={() => controller.togglePlayPause(index)}
+          style={styles.centreButton}
+        >
+          <Obx>{() => <PlaybackIcon playing={controller.isPlaybackOn.value} size={50} color={WHITE} />}</Obx>
+        </Pressable>
+      </View>
+      <ReelOverlay />
+    </View>
+  );
+}
+
+const WHITE = '#FFFFFFFF';
+
+function VideoLayer({ controller, index }: { controller: ReelsController; index: number }) {
+  const player = controller.videoControllers[index];
+  const ready = player !== undefined && controller.isInitialized(index);
+  const aspectRatio = controller.aspectRatio(index);
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.centre, ready && { backgroundColor: appTheme.black900 }]}>
+      {player ? (
+        // The view is there before the clip is ready: on the web the player loads only into a
+        // mounted view.
+        <VideoView
+          player={player}
+          nativeControls={false}
+          contentFit="contain"
+          testID={`reel-video-${index}`}
+          style={[ready ? (aspectRatio ? { width: '100%', aspectRatio } : StyleSheet.absoluteFill) : styles.hidden]}
+        />
+      ) : null}
+      {ready ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <ActivityIndicator size="large" testID={`reel-spinner-${index}`} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const COUNTERS = [
+  { icon: ImageConstant.imgFramePrimarycontainer, count: 'lbl_456k' },
+  { icon: ImageConstant.imgUser, count: 'lbl_12k' },
+  { icon: ImageConstant.imgNavigationNavigation, count: 'lbl_19k' },
+] as const;
+
+/** Creator, caption and counters: the same sample on every page, without actions. */
+function ReelOverlay() {
+  const creatorStyle = copyWith(theme.textTheme.titleSmall, { color: theme.colorScheme.primaryContainer });
+  return (
+    <View style={styles.overlay} pointerEvents="box-none">
+      <View style={styles.creatorColumn}>
+        <View style={styles.creatorRow}>
+          <CustomImageView imagePath={ImageConstant.imgEllipse130x30} height={h(30)} width={h(30)} radius={h(14)} />
+          <View style={styles.creatorTexts}>
+            <AppText style={creatorStyle}>{tr('msg_hesket_varoulin')}</AppText>
+            <AppText style={[CustomTextStyles.bodySmallPrimaryContainer, { marginTop: h(2) }]}>{tr('lbl_1_2m_followers')}</AppText>
+          </View>
+        </View>
+        <AppText style={[CustomTextStyles.bodyMediumPrimaryContainer, { marginTop: h(10) }]}>{tr('msg_how_to_speak_the')}</AppText>
+      </View>
+      <View style={styles.counters}>
+        {COUNTERS.map(({ icon, count }, position) => (
+          <View key={count} style={[styles.counter, position > 0 && { marginTop: h(12) }]}>
+            <InkResponse style={styles.sideButton}>
+              <CustomImageView imagePath={icon} height={h(24)} width={h(24)} />
+            </InkResponse>
+            <AppText style={[CustomTextStyles.bodySmallPrimaryContainer, { marginTop: h(4) }]}>{tr(count)}</AppText>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  hidden: { width: 1, height: 1, opacity: 0 },
+  centreButton: { padding: 8 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'flex-end', padding: 16 },
+  creatorColumn: { flex: 1 },
+  creatorRow: { flexDirection: 'row', alignItems: 'center' },
+  creatorTexts: { marginStart: 8 },
+  counters: { alignItems: 'center' },
+  counter: { alignItems: 'center' },
+  sideButton: { padding: 8 },
+});
