@@ -1,0 +1,9 @@
+import { Get, type Binding } from '../../framework';
+import { AuthService } from '../../data/services/auth_services';
+import { ForgotPasswordController } from './controller';
+
+export class ForgotPasswordBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(ForgotPasswordController, () => new ForgotPasswordController(Get.find(AuthService)));
+  }
+}

@@ -1,0 +1,61 @@
+import { navigation, rx } from '../../framework';
+import {
+  AccountController,
+  devLog,
+  errorText,
+  failure,
+  firstErrorMessage,
+  replyHasErrors,
+  setLoading,
+  showOutcome,
+  tokenFreeJson,
+} from '../../core/utils/account_roads';
+import { tr } from '../../localization/app_localization';
+import { FormKey } from '../../widgets/form';
+import { TextEditingController } from '../../widgets/text_editing_controller';
+import type { AuthService } from '../../data/services/auth_services';
+import { ForgotPasswordModel } from './models/forgot_password_model';
+
+type ForgotAuth = Pick<AuthService, 'forgotPassword'>;
+
+export class ForgotPasswordController extends AccountController {
+  readonly emailController = new TextEditingController();
+  readonly formKey = new FormKey();
+  readonly forgotPasswordModelObj = rx(new ForgotPasswordModel());
+  readonly isLoading = rx(false);
+  readonly errorMessage = rx('');
+
+  constructor(readonly authService: ForgotAuth) {
+    super();
+  }
+
+  /**
+   * Asks for a reset code for the address as typed and opens the reset screen with it. Every
+   * reply without errors counts as sent, whatever its status says, so the screen never tells
+   * whether an address has an account.
+   */
+  async forgotPasswordRequest(email: string): Promise<void> {
+    setLoading(this.isLoading, true);
+    this.errorMessage.value = '';
+    try {
+      const reply = await this.authService.forgotPassword(email);
+      devLog(`response data--->${tokenFreeJson(reply?.data)}`);
+      if (this.isGone) return;
+      // No reply at all means the request could not even be built: not sent.
+      if (!reply) throw new Error('The reset request could not be sent');
+      if (replyHasErrors(reply)) {
+        const message = firstErrorMessage(reply);
+        showOutcome('lbl_error', message);
+        throw failure(message);
+      }
+      showOutcome('lbl_success', tr('lbl_otp_sent'), true);
+      navigation.push('/reset_password_screen', email);
+    } catch (error) {
+      if (this.isGone) return;
+      showOutcome('lbl_error', tr('lbl_error_description'));
+      this.errorMessage.value = errorText(error);
+    } finally {
+      if (!this.isGone) setLoading(this.isLoading, false);
+    }
+  }
+}

@@ -1,0 +1,2 @@
+/** The forgot-password screen shows no sample data. */
+export class ForgotPasswordModel {}

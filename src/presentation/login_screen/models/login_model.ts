@@ -1,0 +1,2 @@
+/** The log-in screen shows no sample data. */
+export class LoginModel {}

@@ -1,0 +1,2 @@
+/** The reset-password screen shows no sample data. */
+export class ResetPasswordModel {}

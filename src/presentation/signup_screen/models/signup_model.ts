@@ -1,0 +1,2 @@
+/** The sign-up screen shows no sample data. */
+export class SignupModel {}
