@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Obx } from '../../../framework';
+import { h } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { AppText } from '../../../widgets/app_text';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { DecoratedBox } from '../../../widgets/decorated_box';
+import type { Listbench80kgItemModel } from '../models/listbench80kg_item_model';
+
+/** A personal-record chip: the item's icon over "Bench: 80kg". */
+export function Listbench80kgItemWidget({ listbench80kgItemModelObj }: { listbench80kgItemModelObj: Listbench80kgItemModel }) {
+  return (
+    <DecoratedBox
+      decoration={{ ...AppDecoration.fillGray100, borderRadius: BorderRadiusStyle.roundedBorder12 }}
+      style={[styles.chip, { width: h(108), paddingVertical: h(10) }]}
+    >
+      <Obx>{() => <CustomImageView imagePath={listbench80kgItemModelObj.iconPath.value} height={h(24)} width={h(24)} />}</Obx>
+      <AppText style={[CustomTextStyles.bodyMediumGray900, { marginTop: h(6) }]} numberOfLines={1}>
+        {tr('lbl_bench2')}
+        {tr('lbl_80kg2')}
+      </AppText>
+    </DecoratedBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { alignItems: 'center' },
+});
