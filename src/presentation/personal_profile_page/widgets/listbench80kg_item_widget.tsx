@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Obx } from '../../../framework';
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
