@@ -4,14 +4,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
-// A JPEG encoder already present through Expo's tooling; used only by this script.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const Jimp = require('jimp-compact');
-
 import { bitmaps, svgIcons, type BitmapSpec } from './catalogue';
 import { paintAvatar, paintPhoto, paintPictogram } from './pictures';
 import type { Canvas } from './raster';
 import { buildSvg } from './svg_sources';
+
+// A JPEG encoder already present through Expo's tooling; used only by this script.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const Jimp = require('jimp-compact');
 
 const ROOT = path.resolve(__dirname, '../..');
 const IMAGES_DIR = path.join(ROOT, 'assets/images');
@@ -82,7 +82,9 @@ async function main(): Promise<void> {
     const canvas = paint(spec);
     const data = spec.file.endsWith('.jpg') ? await encodeJpeg(canvas) : encodePng(canvas);
     emit(path.join(IMAGES_DIR, spec.file), data);
-    bitmapEntries.push(`  ${JSON.stringify(ASSET_PREFIX + spec.file)}: require('../../../assets/images/${spec.file}'),`);
+    bitmapEntries.push(
+      `  ${JSON.stringify(ASSET_PREFIX + spec.file)}: { asset: require('../../../assets/images/${spec.file}'), width: ${canvas.width}, height: ${canvas.height} },`,
+    );
   }
 
   emit(
@@ -92,9 +94,10 @@ async function main(): Promise<void> {
   );
   emit(
     path.join(GENERATED_DIR, 'bitmap_assets.ts'),
-    `${HEADER}/* eslint-disable @typescript-eslint/no-require-imports */\n` +
+    `${HEADER}` +
       `// Metro bundles assets only through literal require() calls, so each path is spelt here.\n\n` +
-      `export const bitmapAssets: Readonly<Record<string, number>> = {\n${bitmapEntries.join('\n')}\n};\n`,
+      `export interface BitmapAsset {\n  asset: number;\n  width: number;\n  height: number;\n}\n\n` +
+      `export const bitmapAssets: Readonly<Record<string, BitmapAsset>> = {\n${bitmapEntries.join('\n')}\n};\n`,
   );
 
   if (check) {

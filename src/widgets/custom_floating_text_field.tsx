@@ -1,0 +1,84 @@
+import React from 'react';
+import { StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type ViewStyle } from 'react-native';
+import { h } from '../core/utils/size_utils';
+import { radiusAll } from '../theme/app_decoration';
+import { CustomTextStyles } from '../theme/custom_text_style';
+import { theme, type AppTextStyle } from '../theme/theme_helper';
+import { AppText, resolveFont } from './app_text';
+import type { BoxConstraints } from './custom_text_form_field';
+import { paddingStyle, type EdgeInsets } from './edge_insets';
+import { CustomOutlinedInputBorder } from './input_border';
+import { setBlurOnTapOutside } from './tap_outside';
+import { useControllerText, type TextEditingController } from './text_editing_controller';
+
+export interface CustomFloatingTextFieldProps {
+  controller: TextEditingController;
+  obscureText?: boolean;
+  textInputAction?: ReturnKeyTypeOptions;
+  hintText: string;
+  labelText: string;
+  labelStyle: AppTextStyle;
+  suffix?: React.ReactNode;
+  suffixConstraints?: BoxConstraints;
+  contentPadding: EdgeInsets;
+  testID?: string;
+}
+
+/** The outline keeps a constant width so the content never shifts when the focus changes. */
+export function outlineStyle(border: CustomOutlinedInputBorder): ViewStyle {
+  const width = Math.max(1, border.borderSide.width);
+  return { ...border.borderRadius, borderWidth: width, borderColor: border.borderSide.width > 0 ? border.borderSide.color : '#00000000' };
+}
+
+/** A one-line field whose label floats above the text once it has focus or text. */
+export function CustomFloatingTextField(props: CustomFloatingTextFieldProps) {
+  const { controller, obscureText = false, textInputAction, hintText, labelText, labelStyle, suffix, suffixConstraints, contentPadding } = props;
+  const text = useControllerText(controller);
+  const [focused, setFocused] = React.useState(false);
+  const input = React.useRef<TextInput>(null);
+  const border = new CustomOutlinedInputBorder(radiusAll(h(8)));
+  const shown = focused ? border.copyWith({ color: theme.colorScheme.primary, width: 1 }) : border;
+  const floats = focused || text.length > 0;
+  const labelSize = (labelStyle.fontSize ?? 14) * (floats ? 0.75 : 1);
+  return (
+    <View style={[styles.box, outlineStyle(shown)]} testID={props.testID ? `${props.testID}-box` : 'floating-field-box'}>
+      <View style={[styles.content, paddingStyle(contentPadding)]}>
+        <AppText style={[labelStyle, { fontSize: labelSize }]} numberOfLines={1}>
+          {labelText}
+        </AppText>
+        <TextInput
+          ref={input}
+          testID={props.testID}
+          value={text}
+          onChangeText={(next) => controller.setText(next)}
+          onFocus={() => {
+            setFocused(true);
+            setBlurOnTapOutside(input.current, true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            setBlurOnTapOutside(input.current, false);
+          }}
+          secureTextEntry={obscureText}
+          returnKeyType={textInputAction ?? 'next'}
+          submitBehavior={textInputAction === 'next' || textInputAction === undefined ? 'submit' : 'blurAndSubmit'}
+          allowFontScaling={false}
+          placeholder={floats ? hintText : undefined}
+          placeholderTextColor={theme.textTheme.bodyMedium.color as string}
+          accessibilityLabel={labelText}
+          style={[styles.input, resolveFont(CustomTextStyles.bodyMediumGray900), floats ? null : styles.collapsed]}
+        />
+      </View>
+      {suffix ? <View style={[styles.suffix, suffixConstraints]}>{suffix}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1 },
+  input: { padding: 0, margin: 0 },
+  // Until the label floats the input takes no room of its own, and a tap on the label focuses it.
+  collapsed: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0 },
+  suffix: { justifyContent: 'center' },
+});

@@ -1,0 +1,180 @@
+import React from 'react';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, type ImageContentFit } from 'expo-image';
+import type { BorderRadius } from '../theme/app_decoration';
+import type { Color } from '../theme/colors';
+import { bitmapAssets } from './__generated__/bitmap_assets';
+import { Align, type Alignment } from './alignment';
+import { marginStyle, type EdgeInsets } from './edge_insets';
+import { InkResponse } from './ink_response';
+import { SvgImage } from './svg_image';
+
+export enum ImageType {
+  svg = 0,
+  png = 1,
+  network = 2,
+  file = 3,
+}
+
+/** The kind of picture a path names; case-sensitive, first match wins. */
+export function imageType(path: string): ImageType {
+  if (path.startsWith('http')) return ImageType.network;
+  if (path.endsWith('.svg')) return ImageType.svg;
+  if (path.startsWith('file://')) return ImageType.file;
+  return ImageType.png;
+}
+
+export type BoxFit = ImageContentFit;
+
+export const NOT_FOUND_IMAGE = 'assets/images/image_not_found.png';
+
+export interface CustomImageViewProps {
+  imagePath: string;
+  height?: number;
+  width?: number;
+  /** Tints every painted pixel of the picture. */
+  color?: Color;
+  fit?: BoxFit;
+  alignment?: Alignment;
+  /** With a handler (even one that does nothing) the picture takes the tap; without, taps pass through. */
+  onTap?: () => void;
+  margin?: EdgeInsets;
+  radius?: BorderRadius | number;
+}
+
+function radiusStyle(radius: BorderRadius | number | undefined): ViewStyle | undefined {
+  if (radius === undefined) return undefined;
+  return { overflow: 'hidden', ...(typeof radius === 'number' ? { borderRadius: radius } : radius) };
+}
+
+/** Shows a picture from a vector or bitmap asset path, a web address or a "file://" URI. */
+export function CustomImageView({ imagePath, height, width, color, fit, alignment, onTap, margin, radius }: CustomImageViewProps) {
+  const picture = <Picture path={imagePath} height={height} width={width} color={color} fit={fit} />;
+  const clipped = radius !== undefined ? <View style={radiusStyle(radius)}>{picture}</View> : picture;
+  const tappable = onTap ? (
+    <InkResponse onPress={onTap} style={marginStyle(margin)}>
+      {clipped}
+    </InkResponse>
+  ) : (
+    <View pointerEvents="none" style={marginStyle(margin)}>
+      {clipped}
+    </View>
+  );
+  return alignment ? <Align alignment={alignment}>{tappable}</Align> : tappable;
+}
+
+interface PictureProps {
+  path: string;
+  height?: number;
+  width?: number;
+  color?: Color;
+  fit?: BoxFit;
+}
+
+function Picture({ path, height, width, color, fit }: PictureProps) {
+  switch (imageType(path)) {
+    case ImageType.svg:
+      return <SvgImage path={path} width={width} height={height} color={color} fit={fit ?? 'contain'} />;
+    case ImageType.network:
+      return <NetworkPicture key={path} uri={path} width={width} height={height} color={color} fit={fit} />;
+    case ImageType.file:
+      return <BitmapPicture source={{ uri: path }} width={width} height={height} color={color} fit={fit ?? 'cover'} testID={`file:${path}`} />;
+    case ImageType.png:
+      return <AssetPicture path={path} width={width} height={height} color={color} fit={fit ?? 'cover'} />;
+  }
+}
+
+function AssetPicture({ path, width, height, color, fit }: PictureProps & { fit: BoxFit }) {
+  const entry = bitmapAssets[path];
+  // A missing asset shows an empty box of the asked size, as a failed platform image would.
+  if (!entry) return <View style={{ width, height }} testID={`missing:${path}`} />;
+  const boxWidth = width ?? (height !== undefined ? (height * entry.width) / entry.height : entry.width);
+  const boxHeight = height ?? (width !== undefined ? (width * entry.height) / entry.width : entry.height);
+  return <BitmapPicture source={entry.asset} width={boxWidth} height={boxHeight} color={color} fit={fit} testID={`asset:${path}`} />;
+}
+
+interface BitmapPictureProps {
+  source: number | { uri: string };
+  width?: number;
+  height?: number;
+  color?: Color;
+  fit: BoxFit;
+  testID: string;
+  onLoad?: () => void;
+  onError?: () => void;
+  transition?: number;
+}
+
+function BitmapPicture({ source, width, height, color, fit, testID, onLoad, onError, transition }: BitmapPictureProps) {
+  return (
+    <Image
+      source={source}
+      style={{ width, height }}
+      contentFit={fit}
+      tintColor={color ?? null}
+      cachePolicy="memory-disk"
+      transition={transition ? { duration: transition, timing: 'ease-in' } : null}
+      onLoad={onLoad}
+      onError={onError}
+      testID={testID}
+    />
+  );
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function NetworkPicture({ uri, width, height, color, fit }: { uri: string } & Omit<PictureProps, 'path'>) {
+  const [state, setState] = React.useState<LoadState>('loading');
+  if (state === 'failed') {
+    const notFound = bitmapAssets[NOT_FOUND_IMAGE];
+    return <BitmapPicture source={notFound.asset} width={width} height={height} fit={fit ?? 'cover'} testID={`asset:${NOT_FOUND_IMAGE}`} />;
+  }
+  return (
+    <View style={{ width, height }}>
+      <BitmapPicture
+        source={{ uri }}
+        width={width}
+        height={height}
+        color={color}
+        // With no fit the picture keeps its own size, shrunk only when it does not fit.
+        fit={fit ?? 'scale-down'}
+        transition={500}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+        testID={`network:${uri}`}
+      />
+      {state === 'loading' ? (
+        <View style={styles.loadingOverlay} pointerEvents="none">
+          <LoadingBar />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** An indeterminate linear progress bar in a 30 by 30 box. */
+function LoadingBar() {
+  const [progress] = React.useState(() => new Animated.Value(0));
+  React.useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-12, 30] });
+  return (
+    <View style={styles.loadingBox} testID="image-loading">
+      <View style={styles.track}>
+        <Animated.View style={[styles.bar, { transform: [{ translateX }] }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loadingOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'flex-start', justifyContent: 'flex-start' },
+  loadingBox: { width: 30, height: 30, justifyContent: 'center' },
+  track: { height: 4, backgroundColor: '#F5F5F5', overflow: 'hidden' },
+  bar: { width: 12, height: 4, backgroundColor: '#EEEEEE' },
+});
