@@ -1,0 +1,57 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { showSnackbar } from '../../framework';
+import { tr } from '../../localization/app_localization';
+import { theme, appTheme } from '../../theme/theme_helper';
+import { AppText } from '../../widgets/app_text';
+import { h } from './size_utils';
+
+const SNACKBAR_MS = 3000;
+
+function SnackbarContent({ title, message, isSuccess }: { title: string; message: string; isSuccess: boolean }) {
+  const textColor = appTheme.whiteA700;
+  return (
+    <View
+      testID={isSuccess ? 'snackbar-success' : 'snackbar-failure'}
+      style={[styles.bar, { backgroundColor: isSuccess ? appTheme.green500 : appTheme.redA200 }]}
+    >
+      <AppText style={[styles.title, { color: textColor }]}>{title}</AppText>
+      <AppText style={[styles.message, { color: textColor }]}>{message}</AppText>
+    </View>
+  );
+}
+
+/**
+ * Reports the outcome of a request in a floating bar at the bottom of the screen: green on
+ * success, red otherwise, for 3 s, after any bar already showing. The title is a translation
+ * key; the message is shown as given, and without one a general error text is shown.
+ */
+function showSnakeBar(title: string, message?: string | null, { isSuccess = false }: { isSuccess?: boolean } = {}): void {
+  const shownTitle = tr(title);
+  const shownMessage = message ?? tr('lbl_error_description');
+  showSnackbar({
+    durationMs: SNACKBAR_MS,
+    marginHorizontal: 16,
+    marginBottom: h(20),
+    render: () => <SnackbarContent title={shownTitle} message={shownMessage} isSuccess={isSuccess} />,
+  });
+}
+
+/** The spinner the account screens show while a request runs. */
+function loadingWidget(): React.ReactElement {
+  return (
+    <View testID="loading-widget" style={[styles.loading, { height: h(48) }]}>
+      <ActivityIndicator size="large" color={theme.colorScheme.primary} />
+    </View>
+  );
+}
+
+export const Utils = { showSnakeBar, loadingWidget };
+
+const styles = StyleSheet.create({
+  bar: { padding: 16, borderRadius: 15 },
+  title: { fontSize: 16, fontWeight: '800' },
+  message: { fontSize: 14, fontWeight: '300' },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+});
