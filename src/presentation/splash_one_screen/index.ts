@@ -1,0 +1,2 @@
+export { SplashOneBinding } from './binding';
+export { SplashOneScreen } from './splash_one_screen';

@@ -1,0 +1,129 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, SizeUtils } from '../../core/utils/size_utils';
+import { useController, useUpdates } from '../../framework';
+import { tr } from '../../localization/app_localization';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { AppbarSubtitleThree } from '../../widgets/app_bar/appbar_subtitle_three';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { AppText } from '../../widgets/app_text';
+import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { SplashOneController } from './controller';
+import type { SplashOneModel } from './models/splash_one_model';
+import { PageDotIndicator } from './widgets/page_dot_indicator';
+import { PageView } from './widgets/page_view';
+
+/** The onboarding carousel: three pages over full-screen pictures, then the log-in screen. */
+export function SplashOneScreen() {
+  const controller = useController(SplashOneController);
+  useUpdates(controller);
+  const insets = useSafeAreaInsets();
+  const current = controller.pages[controller.currentIndex];
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.body, { height: SizeUtils.height, backgroundColor: theme.colorScheme.primaryContainer }]}>
+        <View style={StyleSheet.absoluteFill} testID={`background:${current.pageImage}`}>
+          <CustomImageView imagePath={current.pageImage} width={SizeUtils.width} height={SizeUtils.height} fit="fill" />
+        </View>
+        <View
+          style={[
+            styles.safeArea,
+            { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+          ]}
+        >
+          <View style={styles.pagerArea}>
+            <View style={{ height: h(200) }}>
+              <PageView
+                testID="onboarding-pages"
+                controller={controller.pageController}
+                itemCount={controller.pages.length}
+                itemBuilder={(index) => <OnboardingPage page={controller.pages[index]} />}
+                onPageChanged={(index) => controller.updateIndex(index)}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+      <View style={styles.top}>
+        <CustomAppBar
+          primary
+          actions={[<AppbarSubtitleThree key="skip" text={tr('lbl_skip')} onTap={() => controller.onSkipTap()} margin={{ end: h(16) }} />]}
+        />
+      </View>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
+        <BottomRow />
+      </View>
+    </View>
+  );
+}
+
+function OnboardingPage({ page }: { page: SplashOneModel }) {
+  const description = theme.textTheme.bodyMedium;
+  return (
+    <View style={styles.page}>
+      <CustomImageView imagePath={ImageConstant.imgGroup427320906} height={h(46)} width={h(150)} />
+      <AppText style={[CustomTextStyles.titleLargePrimaryContainer, { marginTop: h(24), textAlign: 'center' }]}>{page.pageTitle}</AppText>
+      <AppText
+        numberOfLines={3}
+        ellipsizeMode="tail"
+        style={[description, { marginTop: h(10), textAlign: 'center', lineHeight: (description.fontSize ?? 14) * 1.5 }]}
+      >
+        {page.pageDescription}
+      </AppText>
+    </View>
+  );
+}
+
+/** The dots and the next button; built again on every update of the carousel. */
+function BottomRow() {
+  const controller = useController(SplashOneController);
+  useUpdates(controller);
+  const last = controller.isLastPage;
+  return (
+    <View style={[styles.bottomRow, { height: h(80) }]}>
+      <View style={{ marginTop: h(20), height: h(6), justifyContent: 'center' }}>
+        <PageDotIndicator
+          count={controller.pages.length}
+          activeIndex={controller.currentIndex}
+          dotWidth={h(6)}
+          dotHeight={h(5)}
+          spacing={4.5}
+          radius={16}
+          dotColor={appTheme.gray300}
+          activeDotColor={theme.colorScheme.primaryContainer}
+        />
+      </View>
+      <View style={{ marginBottom: h(12) }} testID="onboarding-next">
+        <CustomIconButton
+          height={h(48)}
+          width={last ? h(120) : h(60)}
+          decoration={IconButtonStyleHelper.fillPrimaryContainer}
+          onTap={() => controller.onNextTap()}
+        >
+          {last ? (
+            <AppText style={theme.textTheme.bodyMedium}>{tr('lbl_get_started')}</AppText>
+          ) : (
+            <CustomImageView imagePath={ImageConstant.imgArrowRight} />
+          )}
+        </CustomIconButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { width: '100%', overflow: 'hidden' },
+  safeArea: { flex: 1 },
+  pagerArea: { flex: 1, margin: 17, justifyContent: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+});
