@@ -1,6 +1,6 @@
 // A Google sign-in whose answers are scripted: by a test, or by a browser journey through
 // `window.__googleSignInScript` in a web build made with EXPO_PUBLIC_GOOGLE_SIGN_IN_STAND_IN=1.
-import type { GoogleAccount, GoogleSignInPort } from './google_sign_in_port';
+import type { GoogleAccount, GoogleAuthentication, GoogleSignInPort } from './google_sign_in_port';
 
 export type ScriptedAnswer =
   | { kind: 'account'; account: Partial<GoogleAccount> & { email: string } }
@@ -66,7 +66,7 @@ export class GoogleSignInStandIn implements GoogleSignInPort {
     return this.signedIn;
   }
 
-  async authentication() {
+  async authentication(): Promise<GoogleAuthentication> {
     this.calls.push('authentication');
     if (!this.signedIn) throw new Error('No Google account is signed in');
     return { idToken: this.signedIn.idToken, accessToken: 'stand-in-access-token' };

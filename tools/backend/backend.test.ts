@@ -1,0 +1,177 @@
+import http from 'node:http';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { AuthService } from '../../src/data/services/auth_services';
+import { GraphQLClientService } from '../../src/graph_client/graph_ql_client';
+import { GoogleSignInStandIn } from '../../src/platform/google_sign_in/google_sign_in_stand_in';
+
+import { startBackend, type RunningBackend } from './backend';
+import { nodeFetch } from './node_fetch';
+
+let backend: RunningBackend;
+let auth: AuthService;
+let google: GoogleSignInStandIn;
+const logLines: string[] = [];
+const staticDir = mkdtempSync(path.join(os.tmpdir(), 'trevalo-static-'));
+
+beforeAll(async () => {
+  writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><title>Trevalo</title>');
+  writeFileSync(path.join(staticDir, 'app.js'), 'console.log(1)');
+  backend = await startBackend({ staticDir, testControls: true, schemaPath: path.resolve('src/graphql/schema.graphql') });
+  const log = (line: string) => logLines.push(line);
+  const clientService = await new GraphQLClientService({ endpoint: backend.graphqlUrl, fetch: nodeFetch, log }).init();
+  google = new GoogleSignInStandIn();
+  auth = new AuthService(clientService, { googleSignIn: google, log });
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => backend.control!.clear());
+
+function get(pathname: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(new URL(pathname, backend.url), (res) => {
+        let body = '';
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      })
+      .on('error', reject);
+  });
+}
+
+describe('the account roads against the local backend', () => {
+  it('registers, logs in, refuses a wrong password, sends a reset code and resets', async () => {
+    const registered = await auth.register('zoe@example.test', 'Zoë', 'first-password', 'zoe');
+    expect(registered.hasErrors).toBe(false);
+    expect(registered.data?.register.jwt).toEqual(expect.any(String));
+    expect(registered.data?.register.user.toJson()).toMatchObject({ __typename: 'UsersPermissionsMe', email: 'zoe@example.test' });
+
+    const taken = await auth.register('ZOE@example.test', 'Zoë', 'x', 'other');
+    expect(taken.graphqlErrors?.[0].message).toBe('Email or Username are already taken');
+
+    const loggedIn = await auth.loginRequest('zoe@example.test', 'first-password');
+    expect(loggedIn.hasErrors).toBe(false);
+    expect(loggedIn.data?.login.user.email).toBe('zoe@example.test');
+    expect(loggedIn.data?.login.user.role?.name).toBe('Authenticated');
+
+    const refused = await auth.loginRequest('zoe', 'wrong-password');
+    expect(refused).toMatchObject({ data: undefined, linkException: undefined });
+    expect(refused.graphqlErrors?.map((e) => e.message)).toEqual(['Invalid identifier or password']);
+
+    const forgot = await auth.forgotPassword('zoe@example.test');
+    expect(forgot?.hasErrors).toBe(false);
+    expect(forgot?.data?.forgot?.status).toBe(true);
+    const code = backend.control!.lastResetCode('zoe@example.test');
+    expect(code).toMatch(/^\d{6}$/);
+    expect(JSON.parse((await get('/__control/reset-code?email=zoe@example.test')).body)).toEqual({ code });
+
+    const wrongCode = await auth.resetPasswordRequest(code === '000000' ? '111111' : '000000', 'zoe@example.test', 'second-password');
+    expect(wrongCode?.data?.reset?.status).toBe(false);
+
+    const reset = await auth.resetPasswordRequest(code!, 'zoe@example.test', 'second-password');
+    expect(reset?.data?.reset).toMatchObject({ status: true, message: 'Your password has been reset' });
+    expect((await auth.resetPasswordRequest(code!, 'zoe@example.test', 'third')).data?.reset?.status).toBe(false);
+
+    expect((await auth.loginRequest('zoe@example.test', 'first-password')).hasErrors).toBe(true);
+    expect((await auth.loginRequest('zoe@example.test', 'second-password')).hasErrors).toBe(false);
+  });
+
+  it('logs in with the Google stand-in identity token and refuses any other', async () => {
+    google.scriptAccount({ email: 'gina@gmail.test', displayName: 'Gina' });
+    const account = await auth.googleAuthenticator();
+    const response = await auth.googleLoginService(account!.id_token!);
+    expect(response.hasErrors).toBe(false);
+    expect(response.data?.googleLogin?.user?.toJson()).toEqual({
+      __typename: 'User',
+      id: expect.any(String),
+      email: 'gina@gmail.test',
+      username: 'gina',
+      documentId: expect.any(String),
+    });
+    const forged = await auth.googleLoginService('eyJhbGciOiJSUzI1NiJ9.e30.c2ln');
+    expect(forged.graphqlErrors?.[0].message).toBe('The Google identity token was not accepted');
+  });
+
+  it('receives the log-in as these exact headers and bytes', async () => {
+    await auth.loginRequest('ann@example.test', 'pw');
+    const [received] = backend.control!.received();
+    const headers: [string, string][] = [];
+    for (let i = 0; i < received.rawHeaders.length; i += 2) headers.push([received.rawHeaders[i], received.rawHeaders[i + 1]]);
+    expect(received.method).toBe('POST');
+    expect(received.path).toBe('/graphql');
+    expect(headers).toEqual(
+      expect.arrayContaining([
+        ['Content-type', 'application/json'],
+        ['Accept', '*/*'],
+        ['Content-Length', String(received.body.length)],
+      ]),
+    );
+    const names = headers.map(([name]) => name.toLowerCase());
+    expect(names).not.toContain('authorization');
+    expect(names).not.toContain('cookie');
+    expect(received.body.toString('utf8')).toBe(
+      '{"operationName":"LoginUser","variables":{"loginInput2":{"identifier":"ann@example.test","password":"pw","provider":""}},' +
+        '"query":"mutation LoginUser($loginInput2: UsersPermissionsLoginInput!) {\\n  __typename\\n  login(input: $loginInput2) {\\n    __typename\\n' +
+        '    jwt\\n    user {\\n      __typename\\n      blocked\\n      confirmed\\n      documentId\\n      email\\n      id\\n      role {\\n' +
+        '        __typename\\n        description\\n        id\\n        name\\n        type\\n      }\\n    }\\n  }\\n}"}',
+    );
+  });
+
+  it('turns scripted raw replies into failures inside the response', async () => {
+    const control = backend.control!;
+    control.scriptReply({ drop: true });
+    expect((await auth.loginRequest('a', 'b')).linkException?.kind).toBe('server');
+    control.scriptReply({ status: 200, body: new Uint8Array([0x7b, 0xff, 0x7d]) });
+    expect((await auth.loginRequest('a', 'b')).linkException?.kind).toBe('responseFormat');
+    control.scriptReply({ status: 302, headers: { location: 'https://elsewhere.test/graphql' }, body: { errors: [{ message: 'moved' }] } });
+    const redirected = await auth.loginRequest('a', 'b');
+    expect(redirected.linkException?.kind).toBe('server');
+    expect(control.received()).toHaveLength(3);
+  });
+
+  it('gives both senders of an equal request the reply of the newer exchange', async () => {
+    const control = backend.control!;
+    const reply = (status: string) => ({ body: { data: { forgot: { status: true, message: status } } } });
+    control.scriptReply({ ...reply('older'), delayMs: 150 });
+    control.scriptReply(reply('newer'));
+    const first = auth.forgotPassword('same@example.test');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const second = auth.forgotPassword('same@example.test');
+    const [a, b] = await Promise.all([first, second]);
+    expect(control.received()).toHaveLength(2);
+    expect(a?.data?.forgot?.message).toBe('newer');
+    expect(b?.data?.forgot?.message).toBe('newer');
+  });
+
+  it('never logged a password, code or token', () => {
+    expect(logLines.join('\n')).not.toMatch(/password|first-password|second-password|\d{6}|eyJ|stand-in\./);
+  });
+});
+
+describe('the static site and the control surface', () => {
+  it.each([
+    ['/', 200, 'Trevalo'],
+    ['/login_screen', 200, 'Trevalo'],
+    ['/app.js', 200, 'console.log(1)'],
+    ['/missing.js', 404, ''],
+    ['/..%2f..%2fetc%2fpasswd', 404, ''],
+  ])('GET %s answers %i', async (pathname, status, text) => {
+    const response = await get(pathname);
+    expect(response.status).toBe(status);
+    expect(response.body).toContain(text);
+  });
+
+  it('has no control surface unless asked for', async () => {
+    const plain = await startBackend({ schemaPath: path.resolve('src/graphql/schema.graphql') });
+    try {
+      expect(plain.control).toBeUndefined();
+      const answer = await new Promise<number>((resolve) => http.get(`${plain.url}__control/reset-code`, (res) => resolve(res.statusCode ?? 0)));
+      expect(answer).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});

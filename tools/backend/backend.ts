@@ -1,0 +1,304 @@
+// The local stand-in backend: executes the app's schema for the account mutations on
+// 127.0.0.1, and serves the exported web build from the same origin. With `testControls`, tests
+// can script raw replies, read what was received and read the last reset code.
+import { existsSync, readFileSync, statSync, createReadStream } from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
+
+import { Accounts } from './accounts';
+
+export interface ScriptedReply {
+  status?: number;
+  headers?: Record<string, string>;
+  /** Sent as is; an object is sent as its JSON text. */
+  body?: string | Uint8Array | object;
+  delayMs?: number;
+  /** Cut the connection instead of answering. */
+  drop?: boolean;
+}
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  /** As sent, in order: [name, value, name, value, ...]. */
+  rawHeaders: string[];
+  body: Buffer;
+}
+
+export interface BackendControl {
+  /** Answers the next POST /graphql with this instead of executing it. Replies queue up. */
+  scriptReply(reply: ScriptedReply): void;
+  received(): ReceivedRequest[];
+  lastResetCode(email?: string): string | undefined;
+  clear(): void;
+}
+
+export interface BackendOptions {
+  port?: number;
+  host?: string;
+  /** The folder served at "/" (the exported web build). */
+  staticDir?: string;
+  schemaPath?: string;
+  /** Enables the control surface; never on by default. */
+  testControls?: boolean;
+  log?: (line: string) => void;
+}
+
+export interface RunningBackend {
+  /** "http://127.0.0.1:<port>/" */
+  url: string;
+  graphqlUrl: string;
+  port: number;
+  /** Present only with `testControls`. */
+  control: BackendControl | undefined;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export function loadSchema(schemaPath: string): GraphQLSchema {
+  let sdl = readFileSync(schemaPath, 'utf8');
+  // The app's schema holds only mutations; graphql-js wants a query root as well.
+  if (!/^\s*type\s+Query\b/m.test(sdl)) sdl += '\ntype Query {\n  status: String\n}\n';
+  return buildSchema(sdl);
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        resolve(undefined);
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
+  const body = JSON.stringify(value);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(body), ...headers });
+  res.end(body);
+}
+
+/** Only pages on this machine may call from another origin (the Expo dev server, say). */
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin || !/^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin)) return {};
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'POST, OPTIONS',
+    'access-control-allow-headers': 'content-type, accept',
+    vary: 'origin',
+  };
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const schema = loadSchema(options.schemaPath ?? path.resolve('src/graphql/schema.graphql'));
+  const accounts = new Accounts();
+  const log = options.log ?? (() => {});
+  const scripted: ScriptedReply[] = [];
+  const received: ReceivedRequest[] = [];
+  const timers = new Set<NodeJS.Timeout>();
+  const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+
+  const answerScripted = (req: IncomingMessage, res: ServerResponse, reply: ScriptedReply) => {
+    later(reply.delayMs ?? 0, () => {
+      if (reply.drop) {
+        req.socket.destroy();
+        return;
+      }
+      const raw = reply.body ?? '';
+      const body =
+        typeof raw === 'string' ? Buffer.from(raw) : raw instanceof Uint8Array ? Buffer.from(raw) : Buffer.from(JSON.stringify(raw));
+      res.writeHead(reply.status ?? 200, { 'content-length': body.length, ...reply.headers });
+      res.end(body);
+    });
+  };
+
+  const execute = async (req: IncomingMessage, res: ServerResponse, body: Buffer) => {
+    let request: { query?: unknown; variables?: unknown; operationName?: unknown };
+    try {
+      request = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(body));
+    } catch {
+      sendJson(res, 400, { errors: [{ message: 'The request body is not UTF-8 JSON' }] }, corsHeaders(req));
+      return;
+    }
+    if (typeof request?.query !== 'string') {
+      sendJson(res, 400, { errors: [{ message: 'The request has no "query" text' }] }, corsHeaders(req));
+      return;
+    }
+    const result = await graphql({
+      schema,
+      source: request.query,
+      rootValue: accounts.rootValue,
+      variableValues: (request.variables ?? undefined) as Record<string, unknown> | undefined,
+      operationName: typeof request.operationName === 'string' ? request.operationName : undefined,
+    });
+    // The operation's name only: bodies hold passwords, codes and tokens.
+    log(`POST /graphql ${String(request.operationName)}${result.errors ? ' (with errors)' : ''}`);
+    sendJson(res, 200, result, corsHeaders(req));
+  };
+
+  const serveStatic = (req: IncomingMessage, res: ServerResponse, pathname: string) => {
+    if (!staticDir) {
+      res.writeHead(404).end();
+      return;
+    }
+    let file = path.join(staticDir, pathname);
+    if (file !== staticDir && !file.startsWith(staticDir + path.sep)) {
+      res.writeHead(404).end();
+      return;
+    }
+    if (existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
+    if (!existsSync(file)) {
+      // A route of the single-page app opens the page; a missing asset is missing.
+      if (path.extname(pathname) !== '') {
+        res.writeHead(404).end();
+        return;
+      }
+      file = path.join(staticDir, 'index.html');
+      if (!existsSync(file)) {
+        res.writeHead(404).end();
+        return;
+      }
+    }
+    res.writeHead(200, {
+      'content-type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'content-length': statSync(file).size,
+      'cache-control': 'no-store',
+    });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
+  };
+
+  const handleControl = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
+    if (req.method === 'GET' && url.pathname === '/__control/reset-code') {
+      const code = accounts.lastResetCode(url.searchParams.get('email') ?? undefined);
+      if (code === undefined) sendJson(res, 404, { error: 'no reset code issued' });
+      else sendJson(res, 200, { code });
+    } else if (req.method === 'GET' && url.pathname === '/__control/received') {
+      sendJson(res, 200, received.map((r) => ({ ...r, body: r.body.toString('utf8') })));
+    } else if (req.method === 'POST' && url.pathname === '/__control/replies') {
+      const body = await readBody(req);
+      try {
+        scripted.push(JSON.parse(body?.toString('utf8') ?? ''));
+        sendJson(res, 200, { queued: scripted.length });
+      } catch {
+        sendJson(res, 400, { error: 'a reply is a JSON object' });
+      }
+    } else if (req.method === 'POST' && url.pathname === '/__control/clear') {
+      control.clear();
+      sendJson(res, 200, {});
+    } else {
+      sendJson(res, 404, { error: 'unknown control' });
+    }
+  };
+
+  const control: BackendControl = {
+    scriptReply: (reply) => void scripted.push(reply),
+    received: () => [...received],
+    lastResetCode: (email) => accounts.lastResetCode(email),
+    clear: () => {
+      scripted.length = 0;
+      received.length = 0;
+    },
+  };
+
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const handle = async () => {
+      if (url.pathname.startsWith('/__control/')) {
+        if (options.testControls) await handleControl(req, res, url);
+        else res.writeHead(404).end();
+        return;
+      }
+      if (url.pathname === '/graphql') {
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204, corsHeaders(req)).end();
+          return;
+        }
+        if (req.method !== 'POST') {
+          sendJson(res, 405, { errors: [{ message: 'Only POST is served here' }] }, { allow: 'POST' });
+          return;
+        }
+        const body = await readBody(req);
+        if (body === undefined) {
+          sendJson(res, 413, { errors: [{ message: 'The request body is too large' }] });
+          return;
+        }
+        if (options.testControls) received.push({ method: req.method, path: req.url ?? '', rawHeaders: [...req.rawHeaders], body });
+        const reply = options.testControls ? scripted.shift() : undefined;
+        if (reply) answerScripted(req, res, reply);
+        else await execute(req, res, body);
+        return;
+      }
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { allow: 'GET, HEAD' }).end();
+        return;
+      }
+      serveStatic(req, res, decodeURIComponent(url.pathname));
+    };
+    handle().catch((error: unknown) => {
+      log(`backend: ${error instanceof Error ? error.message : String(error)}`);
+      if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  const url = `http://${shownHost}:${port}/`;
+  return {
+    url,
+    graphqlUrl: `${url}graphql`,
+    port,
+    control: options.testControls ? control : undefined,
+    close: () =>
+      new Promise<void>((resolve) => {
+        timers.forEach(clearTimeout);
+        timers.clear();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
