@@ -73,7 +73,7 @@ describe('the account roads against the local backend', () => {
 
     const reset = await auth.resetPasswordRequest(code!, 'zoe@example.test', 'second-password');
     expect(reset?.data?.reset).toMatchObject({ status: true, message: 'Your password has been reset' });
-    expect((await auth.resetPasswordRequest(code!, 'zoe@example.test', 'third')).data?.reset?.status).toBe(false);
+    expect((await auth.resetPasswordRequest(code!, 'zoe@example.test', 'third'))?.data?.reset?.status).toBe(false);
 
     expect((await auth.loginRequest('zoe@example.test', 'first-password')).hasErrors).toBe(true);
     expect((await auth.loginRequest('zoe@example.test', 'second-password')).hasErrors).toBe(false);

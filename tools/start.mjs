@@ -1,0 +1,31 @@
+// `npm start`: builds the web app against the local backend's address, then serves the build
+// and the backend's /graphql from one origin on 127.0.0.1. PORT picks the port (default 8787).
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startBackend } from './backend/server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.PORT ?? 8787);
+const distDir = path.join(root, 'dist');
+
+const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_ENDPOINT: `http://127.0.0.1:${port}/graphql` },
+});
+if (build.status !== 0) {
+  console.error('The web build failed.');
+  process.exit(build.status ?? 1);
+}
+
+const backend = await startBackend({ port, host: '127.0.0.1', staticDir: distDir, log: (line) => console.log(line) });
+console.log(`\nTrevalo is running at ${backend.url} (backend at ${backend.graphqlUrl}). Ctrl+C stops it.`);
+
+const stop = async () => {
+  await backend.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
