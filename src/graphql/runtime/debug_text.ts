@@ -10,6 +10,8 @@ let indent = 0;
 export function printField(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
+  // Plain JSON data (a request's cache-handler context) has no text of its own.
+  if (typeof value === 'object' && value.toString === Object.prototype.toString) return JSON.stringify(value);
   return String(value);
 }
 

@@ -298,3 +298,18 @@ describe('data', () => {
     ).toBe(false);
   });
 });
+
+describe('request debug text', () => {
+  it('lists the present fields and leaves out updateResult and context', () => {
+    const req = loginRequest().rebuild((b) => {
+      b.updateCacheHandlerContext = { a: 1 };
+      b.updateResult = (_previous, result) => result;
+      b.context = { x: 1 };
+    });
+    const printed = req.toString();
+    expect(printed).toContain('  updateCacheHandlerContext={"a":1},\n');
+    expect(printed).toContain('  operation=GOperation(LoginUser),\n');
+    expect(printed).not.toMatch(/updateResult|context=/);
+    expect(req.equals(loginRequest().rebuild((b) => (b.updateCacheHandlerContext = { a: 1 })))).toBe(true);
+  });
+});
