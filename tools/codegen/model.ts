@@ -75,6 +75,26 @@ export interface Model {
 
 const CUSTOM_SCALARS = new Set(['Long', 'JSON', 'DateTime']);
 
+// Members that generated values and builders already have; a field of that name needs a rename.
+const RESERVED_MEMBERS = new Set([
+  'build',
+  'constructor',
+  'dataToJson',
+  'equals',
+  'execRequest',
+  'hashCode',
+  'parseData',
+  'rebuild',
+  'replace',
+  'toBuilder',
+  'toJson',
+  'toString',
+  'transformOperation',
+  'update',
+  'varsToJson',
+]);
+const RESERVED_STATICS = new Set(['arguments', 'caller', 'length', 'name', 'prototype', 'serializer', 'values', 'valueOf']);
+
 function gName(schemaName: string): string {
   return `G${schemaName}`;
 }
@@ -380,6 +400,12 @@ export function readModel(schemaSdl: string, documents: readonly { stem: string;
   for (const t of types) {
     if (names.has(t.name)) throw new Error(`Duplicate generated type ${t.name}`);
     names.add(t.name);
+    for (const f of t.fields) {
+      if (RESERVED_MEMBERS.has(f.name) || f.name.startsWith('_$')) throw new Error(`${t.name}.${f.name} clashes with a generated member`);
+    }
+    for (const m of t.enumMembers ?? []) {
+      if (RESERVED_STATICS.has(m)) throw new Error(`${t.name}.${m} clashes with a static member`);
+    }
   }
   return { types, documents: docs };
 }
