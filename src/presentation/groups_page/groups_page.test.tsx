@@ -1,0 +1,72 @@
+import React from 'react';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Get, navigation } from '../../framework';
+import { SizeUtils } from '../../core/utils/size_utils';
+import { HomeController } from '../home_screen/controller';
+import { GroupsController } from './controller';
+import { GroupsPage } from './groups_page';
+
+// The vector pictures load from their own chunk; these tests do not look at them.
+jest.mock('../../widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
+
+let push: jest.SpyInstance;
+
+beforeEach(() => {
+  Get.reset();
+  SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
+  Get.put(HomeController, new HomeController());
+  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+});
+
+afterEach(() => push.mockRestore());
+
+function card(row: string, index: number) {
+  return screen.getByTestId(`group-card-${row}-${index}`);
+}
+
+describe('GroupsPage', () => {
+  it('shows five cards per row, the join pill only outside "Your Groups"', () => {
+    render(<GroupsPage />);
+    for (const title of ['Your Groups', 'Groups near you', 'Popular']) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getAllByTestId(/^group-card-your-\d$/)).toHaveLength(5);
+    expect(screen.getAllByTestId(/^group-card-near-\d$/)).toHaveLength(5);
+    expect(screen.getAllByTestId(/^group-card-popular-\d$/)).toHaveLength(5);
+    expect(screen.getAllByTestId('join-pill')).toHaveLength(10);
+    expect(screen.getAllByText('Fitness Freaks')).toHaveLength(15);
+  });
+
+  it.each(['lbl_your_groups', 'lbl_groups_near_you', 'lbl_popular'])('"View all" of %s opens the member’s groups', (title) => {
+    render(<GroupsPage />);
+    fireEvent.press(screen.getByTestId(`${title}-view-all`));
+    expect(push).toHaveBeenCalledWith('/your_groups_screen');
+  });
+
+  it('opens the group from the bare picture only', () => {
+    render(<GroupsPage />);
+    const picture = within(card('near', 2)).getByTestId('group-card-picture');
+    fireEvent.press(screen.getAllByTestId('join-pill')[0]);
+    fireEvent.press(screen.getAllByText('Fitness Freaks')[0]);
+    fireEvent.press(screen.getAllByText('Melbourne')[0]);
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.press(picture);
+    expect(push).toHaveBeenCalledWith('/group_details_screen');
+  });
+
+  it('opens the create-group form from the floating button', () => {
+    render(<GroupsPage />);
+    fireEvent.press(within(screen.getByTestId('groups-fab')).getByRole('button'));
+    expect(push).toHaveBeenCalledWith('/group_details_one_screen');
+  });
+
+  it('edits the shell’s shared search text and keeps one controller over several pages', () => {
+    const home = Get.find(HomeController);
+    const first = render(<GroupsPage />);
+    const controller = Get.find(GroupsController);
+    fireEvent.changeText(screen.getByTestId('groups-search'), 'legs');
+    expect(home.searchController.text).toBe('legs');
+    first.unmount();
+    render(<GroupsPage />);
+    expect(Get.find(GroupsController)).toBe(controller);
+    expect(screen.getByTestId('groups-search').props.value).toBe('legs');
+  });
+});

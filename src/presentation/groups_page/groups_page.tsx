@@ -1,0 +1,124 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Get, navigation, rx } from '../../framework';
+import { h, SizeUtils } from '../../core/utils/size_utils';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { tr } from '../../localization/app_localization';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { AppText } from '../../widgets/app_text';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { AppbarTitleImage } from '../../widgets/app_bar/appbar_title_image';
+import { AppbarTrailingImage } from '../../widgets/app_bar/appbar_trailing_image';
+import { CustomFloatingButton } from '../../widgets/custom_floating_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomSearchView, SearchViewStyleHelper } from '../../widgets/custom_search_view';
+import { HomeController } from '../home_screen/controller';
+import { useRegisterOncePerPage } from '../home_screen/nested_navigator';
+import { GroupsController, showViewAll } from './controller';
+import { GroupsModel } from './models/groups_model';
+import { GroupWidgets } from './widgets/group_widgets';
+
+const CARDS_PER_ROW = 5;
+
+/** The groups tab of the home shell: three rows of the sample group card. */
+export function GroupsPage() {
+  useRegisterOncePerPage(() => Get.put(GroupsController, new GroupsController(rx(new GroupsModel()))));
+  const { searchController } = Get.find(HomeController);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID="groups-page">
+      <View style={{ height: h(160) }}>
+        <CustomImageView imagePath={ImageConstant.imgGroup1000008685} height={h(140)} width={SizeUtils.width} fit="cover" />
+        <View style={styles.appBar}>
+          <CustomAppBar
+            height={h(28)}
+            centerTitle
+            title={<AppbarTitleImage imagePath={ImageConstant.imgTelevision} height={h(28)} width={h(92)} />}
+            actions={[
+              <AppbarTrailingImage
+                key="bell"
+                imagePath="assets/images/notifications.svg"
+                margin={{ end: h(16) }}
+                onTap={() => navigation.push('/notification_one_screen')}
+              />,
+            ]}
+          />
+        </View>
+        <View style={styles.search}>
+          <CustomSearchView
+            width={h(344)}
+            controller={searchController}
+            hintText={tr('lbl_search')}
+            borderDecoration={SearchViewStyleHelper.fillPrimaryContainer}
+            testID="groups-search"
+          />
+        </View>
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.column}>
+        <RowHeader title="lbl_your_groups" />
+        <CardRow isJoined name="your" />
+        <View style={[styles.divider, { backgroundColor: theme.dividerTheme.color }]} />
+        <RowHeader title="lbl_groups_near_you" />
+        <CardRow isJoined={false} name="near" />
+        <RowHeader title="lbl_popular" />
+        <CardRow isJoined={false} name="popular" />
+        <View style={{ height: h(40) + insets.bottom }} />
+      </ScrollView>
+      <View style={styles.fab} pointerEvents="box-none" testID="groups-fab">
+        <CustomFloatingButton width={h(50)} height={h(50)} onTap={() => navigation.push('/group_details_one_screen')}>
+          <CustomImageView imagePath={ImageConstant.imgUPlus} height={h(24)} width={h(24)} color={theme.colorScheme.primaryContainer} />
+        </CustomFloatingButton>
+      </View>
+    </View>
+  );
+}
+
+function RowHeader({ title }: { title: string }) {
+  return (
+    <View style={[styles.rowHeader, { paddingHorizontal: h(16) }]}>
+      <AppText style={CustomTextStyles.titleMediumGray900}>{tr(title)}</AppText>
+      <View style={styles.viewAll}>
+        <AppText style={CustomTextStyles.bodyMediumGray500} onPress={showViewAll} testID={`${title}-view-all`}>
+          {tr('lbl_view_all')}
+        </AppText>
+        <CustomImageView imagePath={ImageConstant.imgFiChevronLeft} height={h(16)} width={h(16)} />
+      </View>
+    </View>
+  );
+}
+
+function CardRow({ isJoined, name }: { isJoined: boolean; name: string }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height: h(180) }}
+      contentContainerStyle={styles.cardRow}
+      testID={`group-row-${name}`}
+    >
+      {Array.from({ length: CARDS_PER_ROW }, (_, index) => (
+        <View key={index} style={[styles.cardSlot, { height: h(180) }]}>
+          <GroupWidgets isJoined={isJoined} testID={`group-card-${name}-${index}`} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  search: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  list: { flex: 1 },
+  // Logical pixels, as the column's spacing.
+  column: { paddingTop: 8, gap: 16 },
+  rowHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  viewAll: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: 1 },
+  // Logical pixels: 8 on either side of a card and 8 more at both ends.
+  cardRow: { paddingHorizontal: 8 },
+  cardSlot: { paddingHorizontal: 8 },
+  fab: { position: 'absolute', bottom: 8, left: 0, right: 0, paddingHorizontal: 16, paddingBottom: 16 },
+});
