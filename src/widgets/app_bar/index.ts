@@ -1,0 +1,12 @@
+export { CustomAppBar, appBarPreferredSize, type CustomAppBarProps } from './custom_app_bar';
+export { AppbarLeadingImage } from './appbar_leading_image';
+export { AppbarLeadingIconbutton } from './appbar_leading_iconbutton';
+export { AppbarTitle } from './appbar_title';
+export { AppbarSubtitle } from './appbar_subtitle';
+export { AppbarSubtitleOne } from './appbar_subtitle_one';
+export { AppbarSubtitleTwo } from './appbar_subtitle_two';
+export { AppbarSubtitleThree } from './appbar_subtitle_three';
+export { AppbarTitleImage } from './appbar_title_image';
+export { AppbarTitleSearchview } from './appbar_title_searchview';
+export { AppbarTrailingIconbutton } from './appbar_trailing_iconbutton';
+export { AppbarTrailingImage } from './appbar_trailing_image';
