@@ -1,0 +1,2 @@
+export { ForgotPasswordBinding } from './binding';
+export { ForgotPasswordScreen } from './forgot_password_screen';

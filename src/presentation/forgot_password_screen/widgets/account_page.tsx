@@ -1,0 +1,53 @@
+// The frame of the password-recovery pages: a back arrow over the faint gradient, the form
+// inside the safe area, and a bottom area fixed at the foot of the screen for the main button.
+
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { h, SizeUtils } from '../../../core/utils/size_utils';
+import { AppDecoration } from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { theme } from '../../../theme/theme_helper';
+import { AppText } from '../../../widgets/app_text';
+import { AppbarLeadingImage } from '../../../widgets/app_bar/appbar_leading_image';
+import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
+import { DecoratedBox } from '../../../widgets/decorated_box';
+
+export function AccountPage({ children, bottom }: { children: React.ReactNode; bottom: React.ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen}>
+      {/* The body runs behind the bar and the bottom area, so the gradient fills the screen. */}
+      <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA} style={[StyleSheet.absoluteFill, { minHeight: SizeUtils.height }]} />
+      <View style={{ paddingTop: insets.top }}>
+        <CustomAppBar leadingWidth={h(40)} leading={<AppbarLeadingImage imagePath={ImageConstant.imgArrowLeft} margin={{ start: h(16) }} />} />
+      </View>
+      <View style={[styles.body, { paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}>{children}</View>
+      <DecoratedBox decoration={AppDecoration.outlineGray} style={[styles.bottom, { paddingBottom: h(24) + insets.bottom }]}>
+        {bottom}
+      </DecoratedBox>
+    </View>
+  );
+}
+
+/** The title and the explaining lines above a recovery form. */
+export function AccountTexts({ title, lines = [] }: { title: string; lines?: string[] }) {
+  return (
+    <View style={styles.texts}>
+      <AppText style={theme.textTheme.headlineSmall}>{title}</AppText>
+      {lines.map((line) => (
+        <AppText key={line} style={[CustomTextStyles.bodyLargeGray800, { lineHeight: h(24) }]} numberOfLines={3} ellipsizeMode="tail">
+          {line}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, paddingTop: 8 },
+  bottom: { paddingTop: 4, paddingHorizontal: 16 },
+  texts: { gap: 8, marginBottom: 24 },
+});

@@ -1,0 +1,2 @@
+export { ResetPasswordBinding } from './binding';
+export { ResetPasswordScreen } from './reset_password_screen';
