@@ -313,3 +313,19 @@ describe('request debug text', () => {
     expect(req.equals(loginRequest().rebuild((b) => (b.updateCacheHandlerContext = { a: 1 })))).toBe(true);
   });
 });
+
+describe('account inputs', () => {
+  it.each([
+    ['GUsersPermissionsLoginInput', GUsersPermissionsLoginInput.serializer, { identifier: 'i', password: 'p', provider: '' }],
+    ['GResetPasswordInput', GResetPasswordInput.serializer, { email: 'e', otp: '1', newPassword: 'n' }],
+    ['GVerifyOtpInput', GVerifyOtpInput.serializer, { email: 'e', otp: '' }],
+  ])('%s round-trips through the registry in declaration order', (_name, serializer, json) => {
+    const shuffled = Object.fromEntries(Object.entries(json).reverse().concat([['extra', 'x']]));
+    const value = serializers.deserializeWith(serializer as typeof GVerifyOtpInput.serializer, shuffled);
+    expect(JSON.stringify(value.toJson())).toBe(JSON.stringify(json));
+  });
+
+  it('rejects a non-string member', () => {
+    expect(() => serializers.deserializeWith(GVerifyOtpInput.serializer, { email: 'e', otp: 1234 })).toThrow(DeserializationError);
+  });
+});
