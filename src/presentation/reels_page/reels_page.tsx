@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEv
 import { Get, useUpdates } from '../../framework';
 import { h } from '../../core/utils/size_utils';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { AppbarTrailingImage } from '../../widgets/app_bar/appbar_trailing_image';
 import { useRegisterOncePerPage } from '../home_screen/nested_navigator';
 import { ReelsController } from './controller';
 import { usePageOnScreen } from './use_page_on_screen';
@@ -52,8 +53,11 @@ export function ReelsPage() {
           testID="reels-pager"
         />
       ) : null}
-      <View style={[styles.appBar, { height: h(84) }]} pointerEvents="box-none">
-        <CustomImageView imagePath={ImageConstant.imgSearchPrimarycontainer} height={h(24)} width={h(24)} margin={{ end: h(16) }} />
+      <View style={styles.appBar} pointerEvents="box-none">
+        <CustomAppBar
+          height={h(84)}
+          actions={[<AppbarTrailingImage key="search" imagePath={ImageConstant.imgSearchPrimarycontainer} margin={{ end: h(16) }} />]}
+        />
       </View>
     </View>
   );
@@ -61,5 +65,5 @@ export function ReelsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
