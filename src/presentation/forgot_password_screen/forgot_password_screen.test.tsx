@@ -33,6 +33,7 @@ async function send(email: string) {
 beforeEach(() => {
   SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
   Get.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

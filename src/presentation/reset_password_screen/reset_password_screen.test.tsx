@@ -39,6 +39,7 @@ function errorsShown(): string[] {
 beforeEach(() => {
   SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
   Get.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

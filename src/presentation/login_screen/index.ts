@@ -1,0 +1,2 @@
+export { LoginBinding } from './binding';
+export { LoginScreen } from './login_screen';

@@ -1,0 +1,2 @@
+export { SignupBinding } from './binding';
+export { SignupScreen } from './signup_screen';
