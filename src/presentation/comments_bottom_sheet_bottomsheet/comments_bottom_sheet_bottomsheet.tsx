@@ -1,0 +1,83 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Get, Obx, showBottomSheet } from '../../framework';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { copyWith, CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { AppText } from '../../widgets/app_text';
+import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field';
+import { CommentsBottomSheetController } from './controller';
+import { ListcorvinatheItemWidget } from './widgets/listcorvinathe_item_widget';
+
+/**
+ * Opens the comments sheet over the current screen with the controller the registry holds:
+ * the first one registered while that screen stays, so an unsent comment is still there.
+ */
+export function openCommentsBottomSheet(): void {
+  const controller = Get.put(CommentsBottomSheetController, new CommentsBottomSheetController());
+  showBottomSheet(() => <CommentsBottomSheetBottomsheet controller={controller} />);
+}
+
+/** A post's text and hashtags, its sample comments and a field for a comment (never sent). */
+export function CommentsBottomSheetBottomsheet({ controller }: { controller: CommentsBottomSheetController }) {
+  return (
+    <View style={[{ backgroundColor: theme.colorScheme.primaryContainer }, BorderRadiusStyle.customBorderTL24]} testID="comments-sheet">
+      <ScrollView contentContainerStyle={{ paddingHorizontal: h(16), paddingTop: h(12), paddingBottom: h(18), gap: h(22) }} keyboardShouldPersistTaps="handled">
+        <View style={[styles.handle, { width: h(58), height: h(5), borderRadius: h(3), backgroundColor: appTheme.gray300 }]} />
+        <View style={{ gap: h(14) }}>
+          <View style={[styles.row, { gap: h(8) }]}>
+            <CustomImageView imagePath={ImageConstant.imgPlayBlueGray100} height={h(36)} width={h(36)} radius={h(18)} />
+            <View style={[styles.grow, { gap: h(4) }]}>
+              <AppText style={CustomTextStyles.bodyMediumGray900} numberOfLines={4} ellipsizeMode="tail">
+                {tr('msg_dorvik_dagvel_it_s')}
+              </AppText>
+              <AppText style={copyWith(theme.textTheme.bodyMedium, { color: appTheme.blueA200 })} numberOfLines={2}>
+                {tr('msg_travel_traveling')}
+              </AppText>
+            </View>
+          </View>
+          <View style={{ height: 1, backgroundColor: appTheme.gray300 }} />
+          <Obx>
+            {() => (
+              <View style={{ gap: h(12) }}>
+                {controller.commentsBottomSheetModelObj.value.listcorvinatheItemList.value.map((comment, index) => (
+                  <ListcorvinatheItemWidget key={index} listcorvinatheItemModelObj={comment} />
+                ))}
+              </View>
+            )}
+          </Obx>
+        </View>
+        <View style={styles.row}>
+          <View style={[styles.grow, { maxHeight: h(48) }]}>
+            <CustomTextFormField
+              hintText={tr('lbl_send_a_comments')}
+              controller={controller.commentController}
+              textInputAction="done"
+              filled
+              fillColor={appTheme.gray50}
+              boxDecoration={TextFormFieldStyleHelper.outlineGrayTL12}
+              suffix={<CustomImageView imagePath={ImageConstant.imgArrowrightGray500} height={h(20)} width={h(20)} margin={{ end: h(12) }} />}
+              testID="comment-field"
+            />
+          </View>
+          <View style={{ marginStart: h(8) }}>
+            <CustomIconButton height={h(46)} width={h(46)} decoration={IconButtonStyleHelper.fillGrayTL12} padding={{ all: h(11) }}>
+              <CustomImageView imagePath={ImageConstant.imgEmoji} height={h(24)} width={h(24)} />
+            </CustomIconButton>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: { alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,51 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Get, navigation, showBottomSheet, type RouteName } from '../../framework';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { AppText } from '../../widgets/app_text';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CreateOptionSheetController } from './controller';
+import { SheetOptionRow } from './widgets/sheet_option_row';
+
+/** Opens the create-option sheet over the current screen (the feeds' floating "+"). */
+export function addHomeOptionSheet(): void {
+  console.log('THIS');
+  Get.put(CreateOptionSheetController, new CreateOptionSheetController());
+  showBottomSheet(() => <CreateOptionSheetBottomsheet />);
+}
+
+const options: readonly { image: string; label: string; route: RouteName }[] = [
+  { image: ImageConstant.imgSettings, label: 'lbl_post', route: '/create_post_screen' },
+  { image: ImageConstant.imgIconoirGym, label: 'lbl_workout', route: '/add_workout_screen' },
+  { image: ImageConstant.imgCiUsersGroup, label: 'lbl_group', route: '/group_details_one_screen' },
+];
+
+/** What to create: a post, a workout or a group. A choice opens its form over the open sheet. */
+export function CreateOptionSheetBottomsheet() {
+  return (
+    <View style={[{ backgroundColor: theme.colorScheme.primaryContainer, paddingHorizontal: h(16), paddingTop: h(12) }, BorderRadiusStyle.customBorderTL24]}>
+      <View style={[styles.handle, { width: h(58), height: h(5), borderRadius: h(3), backgroundColor: appTheme.gray300 }]} />
+      <AppText style={[CustomTextStyles.titleMediumGray900, { marginTop: h(20) }]}>{tr('lbl_create')}</AppText>
+      <View style={{ marginTop: h(16), gap: h(12) }}>
+        {options.map((option) => (
+          <SheetOptionRow
+            key={option.route}
+            icon={<CustomImageView imagePath={option.image} height={h(24)} width={h(24)} />}
+            label={tr(option.label)}
+            onPress={() => navigation.push(option.route)}
+          />
+        ))}
+      </View>
+      <View style={{ height: h(34) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: { alignSelf: 'center' },
+});

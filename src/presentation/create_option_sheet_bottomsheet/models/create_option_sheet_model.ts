@@ -1,0 +1,2 @@
+/** The create-option sheet shows fixed options only. */
+export class CreateOptionSheetModel {}

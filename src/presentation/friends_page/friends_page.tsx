@@ -1,0 +1,121 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Get, navigation, useUpdates } from '../../framework';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, SizeUtils } from '../../core/utils/size_utils';
+import { AppDecoration } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { theme } from '../../theme/theme_helper';
+import { AppText } from '../../widgets/app_text';
+import { AppbarTitleImage } from '../../widgets/app_bar/appbar_title_image';
+import { AppbarTrailingImage } from '../../widgets/app_bar/appbar_trailing_image';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { DecoratedBox } from '../../widgets/decorated_box';
+import { AddPostButton } from '../home_screen/widgets/add_post_button';
+import { useRegisterOncePerPage } from '../home_screen/nested_navigator';
+import { FriendsController } from './controller';
+import type { FriendsModel } from './models/friends_model';
+import { FriendsPageWidget, openCommentsForCard } from './widgets/friends_page_widget';
+
+const CARD_COUNT = 5;
+
+/** The friends tab: the stories row with the member's own story first and five friend posts. */
+export function FriendsPage() {
+  // Every friends page offers a new controller; the registry keeps the first one of the shell.
+  const controller = useRegisterOncePerPage(() => Get.put(FriendsController, new FriendsController()));
+  return (
+    <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA4001} style={styles.page} testID="friends-page">
+      <ScrollView contentContainerStyle={{ paddingBottom: h(80) }}>
+        <View style={{ height: h(230) }}>
+          <View style={[styles.cover, { height: h(170) }]}>
+            <CustomImageView imagePath={ImageConstant.imgGroup1000008685} height={h(180)} width={SizeUtils.width} fit="cover" />
+          </View>
+          <CustomAppBar
+            primary
+            height={h(28)}
+            centerTitle
+            title={<AppbarTitleImage imagePath={ImageConstant.imgTelevision} height={h(28)} width={h(92)} />}
+            actions={[
+              <AppbarTrailingImage
+                key="search"
+                imagePath={ImageConstant.imgSearch}
+                margin={{ end: h(16) }}
+                onTap={() => navigation.push('/search_screen')}
+              />,
+            ]}
+          />
+          <StoriesRow controller={controller} />
+        </View>
+        <View style={{ marginTop: h(8) }}>
+          {Array.from({ length: CARD_COUNT }, (_, index) => (
+            <FriendsPageWidget key={index} list37kOneItemModelObj={controller.postModel} onTapComment={() => openCommentsForCard(index)} />
+          ))}
+        </View>
+      </ScrollView>
+      <AddPostButton />
+    </DecoratedBox>
+  );
+}
+
+function StoriesRow({ controller }: { controller: FriendsController }) {
+  useUpdates(controller);
+  return (
+    <ScrollView
+      horizontal
+      bounces
+      showsHorizontalScrollIndicator={false}
+      style={[styles.stories, { height: h(100) }]}
+      contentContainerStyle={{ paddingHorizontal: h(16) }}
+      testID="stories-row"
+    >
+      {controller.stories.map((story, index) => (
+        <StoryView key={index} story={story} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function openStory(story: FriendsModel): void {
+  if (story.isOwn) {
+    console.log('this is single story view ');
+    navigation.push('/take_photo_screen');
+  } else {
+    navigation.push('/single_story_view_screen');
+    console.log('this is single story view ');
+  }
+}
+
+/** One story avatar; another member's story has a ring, the own one a "+" and opens the camera. */
+function StoryView({ story }: { story: FriendsModel }) {
+  const size = h(70);
+  return (
+    <Pressable onPress={() => openStory(story)} style={[styles.story, { marginEnd: h(6) }]} accessibilityRole="button" testID={`story-${story.storyName}`}>
+      <View
+        style={[
+          styles.avatar,
+          { width: size, height: size, borderRadius: size / 2, padding: h(1) },
+          story.isOwn ? null : { borderWidth: h(1), borderColor: theme.colorScheme.primary },
+        ]}
+        testID={story.isOwn ? 'own-story' : 'story-ring'}
+      >
+        <CustomImageView imagePath={story.storyImage} height={size - h(4)} width={size - h(4)} fit="cover" radius={(size - h(4)) / 2} />
+        {story.isOwn ? (
+          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
+            <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={h(24)} width={h(24)} color={theme.colorScheme.primaryContainer} />
+          </View>
+        ) : null}
+      </View>
+      <AppText style={[CustomTextStyles.bodyMediumGray800, { marginTop: h(8) }]}>{story.storyName}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  stories: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  story: { alignItems: 'center' },
+  avatar: { alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,121 @@
+import React from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Get, navigation, Obx } from '../../framework';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h, SizeUtils } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { AppDecoration } from '../../theme/app_decoration';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { AppText } from '../../widgets/app_text';
+import { AppbarTitleImage } from '../../widgets/app_bar/appbar_title_image';
+import { AppbarTrailingImage } from '../../widgets/app_bar/appbar_trailing_image';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomSearchView, SearchViewStyleHelper } from '../../widgets/custom_search_view';
+import { DecoratedBox } from '../../widgets/decorated_box';
+import { openCommentsBottomSheet } from '../comments_bottom_sheet_bottomsheet/comments_bottom_sheet_bottomsheet';
+import { onThreeDots } from '../visitor_post_options_sheet_bottomsheet/visitor_post_options_sheet_bottomsheet';
+import { HomeController } from './controller';
+import { useRegisterOncePerPage } from './nested_navigator';
+import { AddPostButton } from './widgets/add_post_button';
+import { HomePostWidget } from './widgets/home_post_widget';
+
+export function navigaeToWorkoutDetails(): void {
+  navigation.push('/home_post_full_view_screen');
+}
+
+export function navigateToNotifications(): void {
+  navigation.push('/notification_one_screen');
+}
+
+const SECTIONS = ['lbl_top_workouts', 'lbl_latest_trends', 'msg_recommended_for'] as const;
+
+/** The home tab: greeting, search, three sections of workout posts and the create button. */
+export function HomeInitialPage() {
+  // The registry keeps the shell's controller, so every home page shares its cards and search text.
+  const controller = useRegisterOncePerPage(() => Get.put(HomeController, new HomeController()));
+  const insets = useSafeAreaInsets();
+  return (
+    <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA4001} style={styles.page} testID="home-initial-page">
+      <View style={{ height: h(180) + h(24) }}>
+        <CustomImageView imagePath={ImageConstant.imgGroup1000008685} height={h(180)} width={SizeUtils.width} fit="cover" />
+        <View style={StyleSheet.absoluteFill}>
+          <CustomAppBar
+            primary
+            height={h(28)}
+            title={<AppbarTitleImage imagePath={ImageConstant.imgTelevision} height={h(28)} width={h(92)} />}
+            actions={[
+              <AppbarTrailingImage key="bell" imagePath="assets/images/notifications.svg" margin={{ end: h(16) }} onTap={navigateToNotifications} />,
+            ]}
+          />
+          <AppText style={[CustomTextStyles.titleLargePrimaryContainer, { marginTop: h(20), marginStart: h(16) }]}>{tr('lbl_hi_tavrin')}</AppText>
+        </View>
+        <View style={styles.search}>
+          <CustomSearchView
+            width={h(344)}
+            controller={controller.searchController}
+            hintText={tr('lbl_search')}
+            borderDecoration={SearchViewStyleHelper.fillPrimaryContainer}
+            testID="home-search"
+          />
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={{ paddingTop: h(8), gap: 16, paddingBottom: h(40) + insets.bottom }}>
+        {SECTIONS.map((title) => (
+          <View key={title} style={{ gap: 16 }}>
+            <SectionTitle title={tr(title)} />
+            <PostList controller={controller} />
+          </View>
+        ))}
+      </ScrollView>
+      <AddPostButton />
+    </DecoratedBox>
+  );
+}
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <View style={[styles.titleRow, { paddingHorizontal: h(16) }]}>
+      <AppText style={CustomTextStyles.titleMediumGray900}>{title}</AppText>
+      <View style={styles.titleEnd}>
+        <Pressable onPress={() => navigation.push('/view_all_workout_screen')} accessibilityRole="link" testID="view-all">
+          <AppText style={CustomTextStyles.bodyMediumPrimary}>{tr('lbl_view_all')}</AppText>
+        </Pressable>
+        <CustomImageView imagePath={ImageConstant.imgFiChevronLeft} height={h(16)} width={h(16)} />
+      </View>
+    </View>
+  );
+}
+
+function PostList({ controller }: { controller: HomeController }) {
+  return (
+    <Obx>
+      {() => (
+        <FlatList
+          horizontal
+          data={controller.homeModelObj.value.list37kOneItemList.value}
+          keyExtractor={(_, index) => String(index)}
+          showsHorizontalScrollIndicator={false}
+          style={{ height: h(299) }}
+          contentContainerStyle={{ paddingHorizontal: h(16), gap: h(16) }}
+          renderItem={({ item }) => (
+            <HomePostWidget
+              list37kOneItemModelObj={item}
+              onTapPost={navigaeToWorkoutDetails}
+              onTapComment={openCommentsBottomSheet}
+              onTapThreeDots={onThreeDots}
+            />
+          )}
+        />
+      )}
+    </Obx>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  search: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleEnd: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,2 @@
+export { HomeBinding } from './binding';
+export { HomeScreen } from './home_screen';

@@ -1,0 +1,25 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { h } from '../../../core/utils/size_utils';
+import { theme } from '../../../theme/theme_helper';
+import { CustomFloatingButton } from '../../../widgets/custom_floating_button';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { addHomeOptionSheet } from '../../create_option_sheet_bottomsheet/create_option_sheet_bottomsheet';
+
+/** The feeds' floating "+" at the bottom end of the page: opens the create-option sheet. */
+export function AddPostButton() {
+  return (
+    <View pointerEvents="box-none" style={[styles.layer, { bottom: 8, paddingEnd: 16 }]}>
+      <CustomFloatingButton alignment="bottomEnd" width={h(50)} height={h(50)} onTap={addHomeOptionSheet}>
+        <View testID="add-post-button">
+          <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={h(24)} width={h(24)} color={theme.colorScheme.primaryContainer} />
+        </View>
+      </CustomFloatingButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0 },
+});

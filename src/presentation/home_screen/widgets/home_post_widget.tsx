@@ -1,0 +1,81 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Obx, type Rx } from '../../../framework';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { h } from '../../../core/utils/size_utils';
+import { BorderRadiusStyle, type LinearGradientSpec } from '../../../theme/app_decoration';
+import { withAlphaByte } from '../../../theme/colors';
+import { copyWith, CustomTextStyles } from '../../../theme/custom_text_style';
+import { appTheme, theme } from '../../../theme/theme_helper';
+import type { AppTextStyle } from '../../../theme/theme_helper';
+import { AppText } from '../../../widgets/app_text';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { GradientLayer } from '../../../widgets/gradient_layer';
+import { openShareSheet } from '../../share_sheet_bottomsheet/share_sheet_bottomsheet';
+import type { List37kOneItemModel } from '../models/list37k_one_item_model';
+
+export interface HomePostWidgetProps {
+  list37kOneItemModelObj: List37kOneItemModel;
+  onTapPost?: () => void;
+  onTapComment?: () => void;
+  onTapThreeDots?: () => void;
+}
+
+// The strip and the panel take taps on their empty parts so that only the bare picture
+// between them opens the post.
+function swallow() {}
+
+function shade(fromTop: boolean): LinearGradientSpec {
+  const dark = withAlphaByte(appTheme.black900, 140);
+  const clear = withAlphaByte(appTheme.black900, 0);
+  return { begin: { start: 0, y: fromTop ? -1 : 1 }, end: { start: 0, y: fromTop ? 1 : -1 }, colors: [dark, clear] };
+}
+
+function ObservedText({ value, style, lines }: { value: Rx<string>; style: AppTextStyle; lines?: number }) {
+  return <Obx>{() => <AppText style={style} numberOfLines={lines}>{value.value}</AppText>}</Obx>;
+}
+
+/** A home feed card: the picture with an options strip above and author, caption and actions below. */
+export function HomePostWidget({ list37kOneItemModelObj: post, onTapPost, onTapComment, onTapThreeDots }: HomePostWidgetProps) {
+  return (
+    <View style={[styles.card, { width: h(299), height: h(299) }, BorderRadiusStyle.roundedBorder18]} testID="home-post">
+      <Pressable onPress={onTapPost} style={StyleSheet.absoluteFill} testID="home-post-picture">
+        <Obx>
+          {() => (
+            <CustomImageView imagePath={post.kOne.value} height={h(298)} width={h(298)} fit="cover" radius={BorderRadiusStyle.roundedBorder18} />
+          )}
+        </Obx>
+      </Pressable>
+      <Pressable onPress={swallow} style={[styles.strip, { height: h(52), paddingHorizontal: h(12) }]} testID="home-post-top">
+        <GradientLayer gradient={shade(true)} />
+        <CustomImageView imagePath={ImageConstant.imgGroup1000008645} height={h(24)} width={h(24)} onTap={onTapThreeDots} />
+      </Pressable>
+      <Pressable onPress={swallow} style={[styles.panel, { height: h(112), padding: h(12) }]} testID="home-post-bottom">
+        <GradientLayer gradient={shade(false)} />
+        <View style={[styles.row, { gap: h(8) }]}>
+          <CustomImageView imagePath={ImageConstant.imgPlayBlueGray100} height={h(32)} width={h(32)} radius={h(16)} />
+          <View>
+            <ObservedText value={post.dorvikdagvel} style={copyWith(theme.textTheme.titleSmall, { color: theme.colorScheme.primaryContainer })} />
+            <ObservedText value={post.time} style={CustomTextStyles.bodySmallPrimaryContainer} />
+          </View>
+        </View>
+        <View style={{ marginTop: h(6) }}>
+          <ObservedText value={post.loremipsumsit} style={CustomTextStyles.bodyMediumPrimaryContainer} lines={1} />
+        </View>
+        <View style={[styles.row, { marginTop: h(6), gap: h(6) }]}>
+          <CustomImageView imagePath={ImageConstant.imgFrame} height={h(20)} width={h(20)} color={theme.colorScheme.primaryContainer} />
+          <ObservedText value={post.k} style={CustomTextStyles.bodyMediumPrimaryContainer} />
+          <CustomImageView imagePath={ImageConstant.imgUser} height={h(20)} width={h(20)} color={theme.colorScheme.primaryContainer} margin={{ start: h(4) }} onTap={onTapComment} />
+          <CustomImageView imagePath={ImageConstant.imgNavigationNavigation} height={h(20)} width={h(20)} color={theme.colorScheme.primaryContainer} margin={{ start: h(4) }} onTap={openShareSheet} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  panel: { position: 'absolute', bottom: 0, left: 0, right: 0, justifyContent: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

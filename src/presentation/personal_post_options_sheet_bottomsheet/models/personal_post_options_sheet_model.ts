@@ -1,0 +1,2 @@
+/** The personal post-options sheet shows fixed options only. */
+export class PersonalPostOptionsSheetModel {}

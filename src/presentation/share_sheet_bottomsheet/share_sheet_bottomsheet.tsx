@@ -1,0 +1,63 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Get, Obx, showBottomSheet } from '../../framework';
+import { h } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { BorderRadiusStyle } from '../../theme/app_decoration';
+import { withOpacity } from '../../theme/colors';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { appTheme, theme } from '../../theme/theme_helper';
+import { AppText } from '../../widgets/app_text';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { ShareSheetController } from './controller';
+import { ShareSheetOneItemWidget } from './widgets/share_sheet_one_item_widget';
+
+/** Opens the share sheet over the current screen with the controller the registry holds. */
+export function openShareSheet(): void {
+  const controller = Get.put(ShareSheetController, new ShareSheetController());
+  showBottomSheet(() => <ShareSheetBottomsheet controller={controller} />);
+}
+
+/** Four share targets and "Send"; nothing is copied, shared or sent. */
+export function ShareSheetBottomsheet({ controller }: { controller: ShareSheetController }) {
+  return (
+    <View
+      style={[{ backgroundColor: theme.colorScheme.primaryContainer, paddingVertical: h(16) }, BorderRadiusStyle.customBorderTL24]}
+      testID="share-sheet"
+    >
+      <View style={[styles.handle, { width: h(58), height: h(5), borderRadius: h(3), backgroundColor: appTheme.gray300 }]} />
+      <AppText style={[CustomTextStyles.titleMediumGray900, { marginTop: h(16), marginStart: h(16) }]}>{tr('lbl_share_via')}</AppText>
+      <Obx>
+        {() => (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={{ marginTop: h(12) }}
+            contentContainerStyle={{ paddingHorizontal: h(16), gap: h(10) }}
+          >
+            {controller.shareSheetModelObj.value.shareSheetOneItemList.value.map((target, index) => (
+              <ShareSheetOneItemWidget key={index} shareSheetOneItemModelObj={target} />
+            ))}
+          </ScrollView>
+        )}
+      </Obx>
+      <View
+        style={{
+          marginTop: h(34),
+          paddingHorizontal: h(16),
+          paddingTop: h(8),
+          backgroundColor: theme.colorScheme.primaryContainer,
+          boxShadow: [{ offsetX: 0, offsetY: -4, blurRadius: 8, color: withOpacity(appTheme.black900, 0.06) }],
+        }}
+      >
+        <CustomElevatedButton text={tr('lbl_send')} height={h(48)} buttonStyle={CustomButtonStyles.fillGrayTL12} buttonTextStyle={CustomTextStyles.bodyLargeGray900} />
+      </View>
+      <View style={{ height: h(18) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: { alignSelf: 'center' },
+});

@@ -1,0 +1,6 @@
+import { Controller } from '../../framework';
+import { List37kOneItemModel } from '../home_screen/models/list37k_one_item_model';
+
+export class ViewAllWorkoutController extends Controller {
+  readonly postModel = new List37kOneItemModel();
+}

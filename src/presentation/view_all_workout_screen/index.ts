@@ -1,0 +1,2 @@
+export { ViewAllWorkoutBindings } from './binding';
+export { ViewAllWorkouts } from './view_all_workout_screen';

@@ -1,0 +1,43 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useController } from '../../framework';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { AppDecoration } from '../../theme/app_decoration';
+import { withOpacity } from '../../theme/colors';
+import { theme } from '../../theme/theme_helper';
+import { AppbarLeadingImage } from '../../widgets/app_bar/appbar_leading_image';
+import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { DecoratedBox } from '../../widgets/decorated_box';
+import { FriendsPageWidget, openCommentsForCard } from '../friends_page/widgets/friends_page_widget';
+import { ViewAllWorkoutController } from './controller';
+
+const CARD_COUNT = 3;
+
+/** Every workout behind a "View all" link: three post cards under a "Workouts" bar. */
+export function ViewAllWorkouts() {
+  const controller = useController(ViewAllWorkoutController);
+  return (
+    <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA4001} style={styles.page} testID="view-all-workouts">
+      <CustomAppBar
+        primary
+        backgroundColor={withOpacity(theme.colorScheme.primary, 0.05)}
+        leadingWidth={h(40)}
+        leading={<AppbarLeadingImage imagePath={ImageConstant.imgArrowLeft} margin={{ start: h(16) }} />}
+        centerTitle
+        title={<AppbarTitle text={tr('lbl_workouts')} />}
+      />
+      <ScrollView contentContainerStyle={{ paddingTop: h(8) }}>
+        {Array.from({ length: CARD_COUNT }, (_, index) => (
+          <FriendsPageWidget key={index} list37kOneItemModelObj={controller.postModel} onTapComment={() => openCommentsForCard(index)} />
+        ))}
+      </ScrollView>
+    </DecoratedBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+/** The visitor post-options sheet shows fixed options only. */
+export class VisitorPostOptionsSheetModel {}
