@@ -23,5 +23,7 @@ export class AppRoutes {
 
   static readonly pages: readonly PageEntry[] = [
     // entries: page('/login_screen', () => import('../presentation/login_screen').then((m) => [new m.LoginBinding(), m.LoginScreen] as const)),
+    page('/home_screen', () => import('../presentation/home_screen').then((m) => [new m.HomeBinding(), m.HomeScreen] as const)),
+    page('/view_all_workout_screen', () => import('../presentation/view_all_workout_screen').then((m) => [new m.ViewAllWorkoutBindings(), m.ViewAllWorkouts] as const)),
   ];
 }
