@@ -189,6 +189,18 @@ describe('a reply becomes a response', () => {
     expect(response.linkException?.originalException).toBeInstanceOf(Error);
   });
 
+  it('turns a failure raised synchronously inside a stage into a response with no data source', async () => {
+    const { fetch, calls } = answering();
+    const request = loginRequest();
+    request.transformOperation = () => {
+      throw new Error('cannot rewrite');
+    };
+    const response = await clientWith(fetch).client.request(request);
+    expect(calls).toHaveLength(0);
+    expect(response).toMatchObject({ dataSource: 'none', data: undefined, graphqlErrors: undefined });
+    expect(response.linkException?.originalException).toEqual(new Error('cannot rewrite'));
+  });
+
   it('writes one log line per failure, naming the operation and kind but nothing sent', async () => {
     const lines: string[] = [];
     const { fetch } = answering(async () => reply(401, JSON.stringify({ errors: [{ message: 'jwt-token hunter2-secret' }] })));
