@@ -56,7 +56,7 @@ function VideoLayer({ controller, index }: { controller: ReelsController; index:
           nativeControls={false}
           contentFit="contain"
           testID={`reel-video-${index}`}
-          style={[ready ? (aspectRatio ? { width: '100%', aspectRatio } : StyleSheet.absoluteFill) : styles.hidden]}
+          style={ready ? (aspectRatio ? { width: '100%', aspectRatio } : styles.filling) : styles.hidden}
         />
       ) : null}
       {ready ? null : (
@@ -105,6 +105,8 @@ function ReelOverlay() {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // A video element keeps its own size unless it is given one: absolute insets do not stretch it.
+  filling: { width: '100%', height: '100%' },
   hidden: { width: 1, height: 1, opacity: 0 },
   centreButton: { padding: 8 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'flex-end', padding: 16 },
