@@ -1,0 +1,68 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppNavigator, Get, navigationModel, type PageEntry } from '../../framework';
+import { SizeUtils } from '../../core/utils/size_utils';
+import { appTheme } from '../../theme/theme_helper';
+import { openPersonalPostOptionsSheet } from '../personal_post_options_sheet_bottomsheet/personal_post_options_sheet_bottomsheet';
+import { PersonalPostOptionsSheetController } from '../personal_post_options_sheet_bottomsheet/controller';
+import { VisitorPostOptionsSheetController } from './controller';
+import { onThreeDots } from './visitor_post_options_sheet_bottomsheet';
+
+jest.mock('../../widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
+
+function Feed() {
+  return (
+    <>
+      <Pressable onPress={onThreeDots}>
+        <Text>visitor</Text>
+      </Pressable>
+      <Pressable onPress={openPersonalPostOptionsSheet}>
+        <Text>personal</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const pages: PageEntry[] = [{ name: '/home_screen', load: () => ({ binding: { dependencies: () => {} }, page: Feed }) }];
+
+async function open(opener: string) {
+  fireEvent.press(screen.getByText(opener));
+  await act(async () => {});
+}
+
+beforeEach(async () => {
+  Get.reset();
+  SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
+  navigationModel.start('/home_screen');
+  render(<AppNavigator pages={pages} initialRoute="/home_screen" />);
+  await act(async () => {});
+});
+
+describe('the post-options sheets', () => {
+  it.each([
+    ['visitor', VisitorPostOptionsSheetController, ['Report Post', 'Report User', 'Block User']],
+    ['personal', PersonalPostOptionsSheetController, ['Edit Post', 'Delete Post']],
+  ] as const)('the %s sheet shows its options, none of which acts', async (opener, type, labels) => {
+    await open(opener);
+    const controller = Get.find(type);
+    for (const label of labels) {
+      const stack = navigationModel.stack;
+      fireEvent.press(screen.getByText(label));
+      await act(async () => {});
+      expect(navigationModel.stack).toBe(stack);
+    }
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await act(async () => {});
+    await open(opener);
+    expect(Get.find(type)).toBe(controller);
+  });
+
+  it('shows "Report Post" in red and the other labels in the normal text colour', async () => {
+    await open('visitor');
+    const colour = (label: string) => screen.getByText(label).props.style.color;
+    expect(colour('Report Post')).toBe(appTheme.redA200);
+    expect(colour('Report User')).toBe(colour('Block User'));
+    expect(colour('Report User')).not.toBe(appTheme.redA200);
+  });
+});
