@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppNavigator, Get, navigationModel, type PageEntry } from '../../framework';
+import { AppNavigator, Get, navigationModel, type ClassRef, type PageEntry } from '../../framework';
 import { SizeUtils } from '../../core/utils/size_utils';
 import { appTheme } from '../../theme/theme_helper';
 import { openPersonalPostOptionsSheet } from '../personal_post_options_sheet_bottomsheet/personal_post_options_sheet_bottomsheet';
@@ -45,7 +45,7 @@ describe('the post-options sheets', () => {
     ['personal', PersonalPostOptionsSheetController, ['Edit Post', 'Delete Post']],
   ] as const)('the %s sheet shows its options, none of which acts', async (opener, type, labels) => {
     await open(opener);
-    const controller = Get.find(type);
+    const controller = Get.find(type as ClassRef<unknown>);
     for (const label of labels) {
       const stack = navigationModel.stack;
       fireEvent.press(screen.getByText(label));
@@ -55,7 +55,7 @@ describe('the post-options sheets', () => {
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     await act(async () => {});
     await open(opener);
-    expect(Get.find(type)).toBe(controller);
+    expect(Get.find(type as ClassRef<unknown>)).toBe(controller);
   });
 
   it('shows "Report Post" in red and the other labels in the normal text colour', async () => {
