@@ -17,6 +17,8 @@ export interface BaseButtonProps {
   width?: number;
   margin?: EdgeInsets;
   alignment?: Alignment;
+  /** Names the button for tests; its outer box gets the same name with "-box". */
+  testID?: string;
 }
 
 // Material's disabled look: the fill and the label fade towards the surface colour.

@@ -28,19 +28,21 @@ interface Frame {
  */
 export function CustomDropDown({ icon, iconSize, hintText, items, contentPadding, testID }: CustomDropDownProps) {
   const [chosen, setChosen] = React.useState<SelectionPopupModel | null>(null);
-  const [menuAt, setMenuAt] = React.useState<Frame | null>(null);
+  const [open, setOpen] = React.useState(false);
+  const [frame, setFrame] = React.useState<Frame>({ x: 0, y: 0, width: 0, height: 0 });
   const field = React.useRef<View>(null);
-  const open = () => {
-    const node = field.current;
-    if (!node) return;
-    node.measureInWindow((x, y, width, height) => setMenuAt({ x, y, width, height }));
+  const close = () => setOpen(false);
+  const openMenu = () => {
+    setOpen(true);
+    // The menu lies over the field, as wide as it.
+    field.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
   };
   const textStyle = theme.textTheme.bodyMedium;
-  const borderColor = menuAt ? theme.colorScheme.primary : appTheme.gray300;
+  const borderColor = open ? theme.colorScheme.primary : appTheme.gray300;
   return (
     <View ref={field} collapsable={false} style={styles.fullWidth}>
       <Pressable
-        onPress={open}
+        onPress={openMenu}
         accessibilityRole="button"
         testID={testID ?? 'drop-down'}
         style={[styles.field, { borderColor, borderRadius: h(8) }, paddingStyle(contentPadding)]}
@@ -50,10 +52,10 @@ export function CustomDropDown({ icon, iconSize, hintText, items, contentPadding
         </AppText>
         <View style={{ minWidth: iconSize, minHeight: iconSize, alignItems: 'center', justifyContent: 'center' }}>{icon}</View>
       </Pressable>
-      <Modal visible={menuAt !== null} transparent animationType="none" onRequestClose={() => setMenuAt(null)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuAt(null)} testID="drop-down-backdrop" />
-        {menuAt ? (
-          <View style={[styles.menu, { left: menuAt.x, top: menuAt.y, width: menuAt.width }]} testID="drop-down-menu">
+      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="drop-down-backdrop" />
+        {open ? (
+          <View style={[styles.menu, { left: frame.x, top: frame.y, width: frame.width || undefined }]} testID="drop-down-menu">
             <ScrollView bounces={false}>
               {items.map((item, index) => (
                 <Pressable
@@ -61,7 +63,7 @@ export function CustomDropDown({ icon, iconSize, hintText, items, contentPadding
                   accessibilityRole="menuitem"
                   onPress={() => {
                     setChosen(item);
-                    setMenuAt(null);
+                    close();
                   }}
                   style={[styles.item, paddingStyle(contentPadding), item === chosen ? styles.current : null]}
                 >

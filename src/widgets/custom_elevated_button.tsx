@@ -19,13 +19,14 @@ export interface CustomElevatedButtonProps extends BaseButtonProps {
 
 /** A filled text button; its corners follow the style's radius (8 when no style is given). */
 export function CustomElevatedButton(props: CustomElevatedButtonProps) {
-  const { text, onPressed, buttonStyle, buttonTextStyle, isDisabled, height, width, margin, alignment, leftIcon } = props;
+  const { text, onPressed, buttonStyle, buttonTextStyle, isDisabled, height, width, margin, alignment, leftIcon, testID } = props;
   const themed = theme.elevatedButtonTheme;
   const disabled = isDisabled === true;
   const radius = buttonStyle?.borderRadius ?? h(8);
   const background = buttonStyle?.backgroundColor ?? themed.backgroundColor;
   const button = (
     <View
+      testID={testID ? `${testID}-box` : undefined}
       style={[
         { height: height ?? h(32), borderRadius: radius, overflow: 'hidden' },
         width !== undefined ? { width } : styles.fullWidth,
@@ -34,6 +35,7 @@ export function CustomElevatedButton(props: CustomElevatedButtonProps) {
     >
       <Pressable
         accessibilityRole="button"
+        testID={testID}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={disabled ? undefined : (onPressed ?? noop)}

@@ -37,7 +37,7 @@ export function CustomFloatingButton({ alignment, backgroundColor, onTap, shape,
           },
         ]}
       >
-        <View style={[styles.tile, { width, height, backgroundColor: appTheme.indigoA400, borderRadius: h(24) }]}>{children}</View>
+        <View testID="floating-button-tile" style={[styles.tile, { width, height, backgroundColor: appTheme.indigoA400, borderRadius: h(24) }]}>{children}</View>
       </Pressable>
     </Align>
   );

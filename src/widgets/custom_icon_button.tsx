@@ -25,7 +25,7 @@ const RIPPLE = { color: 'rgba(0, 0, 0, 0.12)', borderless: true } as const;
 /** An icon on a decorated tile of exactly `width` by `height`. */
 export function CustomIconButton({ alignment, height, width, decoration, padding, onTap, children }: CustomIconButtonProps) {
   const button = (
-    <DecoratedBox decoration={decoration} style={{ width, height }}>
+    <DecoratedBox decoration={decoration} style={{ width, height }} testID="icon-button-tile">
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !onTap }}

@@ -17,13 +17,14 @@ const RIPPLE = { color: 'rgba(0, 0, 0, 0.08)' } as const;
 
 /** A text button with the theme's thin grey outline. */
 export function CustomOutlinedButton(props: CustomOutlinedButtonProps) {
-  const { text, onPressed, buttonStyle, buttonTextStyle, isDisabled, height, width, margin, alignment, leftIcon } = props;
+  const { text, onPressed, buttonStyle, buttonTextStyle, isDisabled, height, width, margin, alignment, leftIcon, testID } = props;
   const themed = { ...theme.outlinedButtonTheme, ...buttonStyle };
   const disabled = isDisabled === true;
   const button = (
-    <View style={[{ height: height ?? h(32) }, width !== undefined ? { width } : styles.fullWidth, marginStyle(margin)]}>
+    <View testID={testID ? `${testID}-box` : undefined} style={[{ height: height ?? h(32) }, width !== undefined ? { width } : styles.fullWidth, marginStyle(margin)]}>
       <Pressable
         accessibilityRole="button"
+        testID={testID}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={disabled ? undefined : (onPressed ?? noop)}
@@ -39,7 +40,7 @@ export function CustomOutlinedButton(props: CustomOutlinedButtonProps) {
           },
         ]}
       >
-        {leftIcon ? <View style={styles.leftIcon}>{leftIcon}</View> : null}
+        {leftIcon ? <View style={styles.leftIcon} testID="outlined-left-icon">{leftIcon}</View> : null}
         <AppText style={[buttonTextStyle ?? CustomTextStyles.bodyMediumPrimaryContainer, disabled && { opacity: DISABLED_LABEL_OPACITY }]}>
           {text}
         </AppText>

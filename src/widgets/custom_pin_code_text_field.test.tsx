@@ -8,7 +8,12 @@ import { TextEditingController } from './text_editing_controller';
 jest.mock('./clipboard', () => ({ readClipboardText: jest.fn(async () => '') }));
 const clipboard = readClipboardText as jest.MockedFunction<typeof readClipboardText>;
 
-beforeEach(() => SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait'));
+beforeEach(() => {
+  SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
+  // The digit and cursor animations stay still; promises and microtasks run as usual.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+});
+afterEach(() => jest.useRealTimers());
 
 
 function renderPin() {

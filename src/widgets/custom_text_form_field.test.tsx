@@ -5,6 +5,7 @@ import { SizeUtils } from '../core/utils/size_utils';
 import { ImageConstant } from '../core/utils/image_constant';
 import { CustomTextFormField, type Validator } from './custom_text_form_field';
 import { Form, FormKey } from './form';
+import { preloadSvgImages } from './svg_image';
 import { TextEditingController } from './text_editing_controller';
 
 const required: Validator = (value) => (value && value.trim() ? undefined : 'Field is required');
@@ -22,6 +23,8 @@ function renderField(props: Partial<React.ComponentProps<typeof CustomTextFormFi
 
 const borderColour = () => screen.getByTestId('email-box').props.style;
 const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+
+beforeAll(() => preloadSvgImages());
 
 beforeEach(() => {
   SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
