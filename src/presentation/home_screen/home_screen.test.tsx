@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppNavigator, Get, navigation, navigationModel, type ClassRef, type PageEntry } from '../../framework';
+import { AppNavigator } from '../../framework/app_navigator';
+import { Get, navigation, navigationModel, type ClassRef, type PageEntry } from '../../framework';
 import { SizeUtils } from '../../core/utils/size_utils';
 import { FriendsController } from '../friends_page/controller';
 import { FriendsPage } from '../friends_page/friends_page';
@@ -121,6 +122,22 @@ describe('HomeScreen', () => {
     tap(1);
     tap(2);
     expect(navigationModel.stack.map((entry) => entry.name)).toEqual(['/home_screen']);
+  });
+
+  it('the hardware back leaves the shell instead of walking back through the tabs', async () => {
+    navigationModel.start('/login_screen');
+    render(<AppNavigator pages={pages} initialRoute="/login_screen" />);
+    await act(async () => {});
+    act(() => navigation.push('/home_screen'));
+    await act(async () => {});
+    tap(1);
+    tap(2);
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await act(async () => {});
+    expect(navigationModel.stack.map((entry) => entry.name)).toEqual(['/login_screen']);
+    expect(screen.getByText('log-in stub')).toBeTruthy();
   });
 
   it('after a new log-in the new shell has new controllers and the old ones are closed', async () => {
