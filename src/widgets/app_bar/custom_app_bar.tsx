@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { h, SizeUtils } from '../../core/utils/size_utils';
 import type { Color } from '../../theme/colors';
 
@@ -28,11 +28,12 @@ export function appBarPreferredSize(height?: number): { width: number; height: n
 
 /** The top bar of the screens: a leading slot, a title and actions, without elevation. */
 export function CustomAppBar({ height, leadingWidth, leading, title, backgroundColor, centerTitle, actions, primary }: CustomAppBarProps) {
-  const insets = useSafeAreaInsets();
+  // Read without requiring a provider: a bar outside one simply has no status-bar inset.
+  const insets = React.useContext(SafeAreaInsetsContext);
   const barHeight = height ?? h(56);
   const slotWidth = leadingWidth ?? 0;
   return (
-    <View style={{ backgroundColor: backgroundColor ?? TRANSPARENT, paddingTop: primary ? insets.top : 0 }} testID="custom-app-bar">
+    <View style={{ backgroundColor: backgroundColor ?? TRANSPARENT, paddingTop: primary ? (insets?.top ?? 0) : 0 }} testID="custom-app-bar">
       <View style={[styles.toolbar, { height: barHeight }]}>
         {leading !== undefined && slotWidth > 0 ? (
           <View style={[styles.leading, { width: slotWidth }]}>{leading}</View>
