@@ -1,7 +1,8 @@
 // Builds the web app once against the local backend's address, then runs every journey in
 // e2e/journeys one file at a time (they share the backend's port).
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { E2E_PORT } from './harness.mjs';
@@ -22,6 +23,24 @@ if (!process.env.E2E_SKIP_BUILD) {
     process.exit(build.status ?? 1);
   }
 }
+
+// The blank app is built from a copy outside the project, so Metro sees it as its own project.
+function buildBlankApp() {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'trevalo-blank-'));
+  cpSync(path.join(root, 'e2e', 'blank_app'), work, { recursive: true });
+  cpSync(path.join(root, 'babel.config.js'), path.join(work, 'babel.config.js'));
+  symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'));
+  const out = path.join(root, 'e2e', 'out', 'blank_dist');
+  rmSync(out, { recursive: true, force: true });
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], { cwd: work, env, stdio: 'inherit' });
+  rmSync(work, { recursive: true, force: true });
+  if (build.status !== 0) {
+    console.error('The blank web build failed');
+    process.exit(build.status ?? 1);
+  }
+}
+
+if (!process.env.E2E_SKIP_BUILD || !existsSync(path.join(root, 'e2e', 'out', 'blank_dist'))) buildBlankApp();
 
 const journeys = readdirSync(path.join(root, 'e2e', 'journeys'))
   .filter((name) => name.endsWith('.test.mjs'))

@@ -1,45 +1,91 @@
-// Start-up: prepares the platform, then shows the root app once the orientation is settled.
+// Start-up: prepares the platform and the backend services, then shows the root app once the
+// orientation request has been answered. Every launch begins on the first onboarding page.
 
 import React from 'react';
 import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { AppNavigator, SnackbarHost } from './framework';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startServices } from './app_services';
+import { PrefUtils } from './core/utils/pref_utils';
 import { Sizer } from './core/utils/size_utils';
+import { BootNavigator, SnackbarHost } from './framework';
+import { isRtlLanguage, useFollowDeviceLocale, useTranslationLanguage } from './localization/app_localization';
 import { AppRoutes } from './routes/app_routes';
+import { fontAssets } from './theme/fonts';
 
-let startedListeners = new Set<() => void>();
+const APP_TITLE = 'Trevalo';
+// The backend services and the locale listener start this long after the first frame; any page
+// that needs the services earlier asks for them itself.
+const FIRST_FRAME_GRACE_MS = 300;
+
 let started = false;
+const startedListeners = new Set<() => void>();
 
 function markStarted() {
   started = true;
-  startedListeners.forEach((listener) => listener());
-  startedListeners = new Set();
+  [...startedListeners].forEach((listener) => listener());
+}
+
+const loadNavigator = () => import('./framework/app_navigator');
+
+/** Follows the device's language; mounted after the first frame, as reading it is slow. */
+function DeviceLocaleFollower() {
+  useFollowDeviceLocale();
+  return null;
+}
+
+/** Work that must not delay the first frame starts once it has been drawn. */
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = React.useState(false);
+  React.useEffect(() => {
+    const timer = setTimeout(() => {
+      setDrawn(true);
+      void startServices();
+    }, FIRST_FRAME_GRACE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn;
 }
 
 export function MyApp() {
+  // Fonts arrive while the first page is already drawn; texts then switch to their faces.
+  useFonts(fontAssets);
+  const drawn = useAfterFirstFrame();
+  const language = useTranslationLanguage();
   return (
+    <SafeAreaProvider>
     <Sizer
       builder={() => (
-        <View style={styles.root}>
+        <View key={language} style={[styles.root, { direction: isRtlLanguage(language) ? 'rtl' : 'ltr' }]}>
           {/* Edge to edge: the status bar is transparent over the app. */}
           <StatusBar style="dark" />
-          <AppNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.initialRoute} documentTitle="Trevalo" />
+          <BootNavigator
+            pages={AppRoutes.pages}
+            initialRoute={AppRoutes.initialRoute}
+            documentTitle={APP_TITLE}
+            loadNavigator={loadNavigator}
+          />
           <SnackbarHost />
+          {drawn && <DeviceLocaleFollower />}
         </View>
       )}
     />
+    </SafeAreaProvider>
   );
 }
 
 /** Shows nothing until start-up has finished, then the app. */
 function Root() {
-  const [ready, setReady] = React.useState(started);
-  React.useEffect(() => {
-    if (started) return;
-    startedListeners.add(() => setReady(true));
-  }, []);
+  const ready = React.useSyncExternalStore(
+    (listener) => {
+      startedListeners.add(listener);
+      return () => startedListeners.delete(listener);
+    },
+    () => started,
+  );
   return ready ? <MyApp /> : null;
 }
 
@@ -47,13 +93,13 @@ export async function main(): Promise<void> {
   // The native side asks for the root view as soon as the bundle has run, so it is registered
   // at once and shows the app when start-up is done.
   registerRootComponent(Root);
-  try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  } catch (error) {
-    // Browsers refuse the lock; the app is laid out for portrait either way.
-    console.info('Orientation lock not available', String(error));
-  }
-  markStarted();
+  new PrefUtils();
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)
+    .catch((error: unknown) => {
+      // Browsers refuse the lock; the app is laid out for portrait either way.
+      console.info('Orientation lock not available', String(error));
+    })
+    .finally(markStarted);
 }
 
 const styles = StyleSheet.create({

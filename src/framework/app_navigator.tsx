@@ -5,82 +5,18 @@
 import React from 'react';
 import { CommonActions, NavigationContainer, createNavigationContainerRef, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { Binding } from './binding';
 import { DIALOG_ROUTE, navigationModel, SHEET_ROUTE, type StackEntry } from './navigation';
 import { BottomSheetFrame, DialogFrame, forgetOverlay } from './overlays';
+import { bindingsRun, loaderFor, PageHost, type PageEntry, type PageLoader } from './page_host';
 import { Get } from './registry';
 import { RouteKeyContext } from './route_context';
 
-export interface LoadedPage {
-  binding: Binding;
-  page: React.ComponentType;
-}
-
-export interface PageEntry {
-  name: string;
-  /** Gives the page at once when it is part of the first bundle, or loads its code. */
-  load: () => LoadedPage | Promise<LoadedPage>;
-}
+export type { LoadedPage, PageEntry } from './page_host';
 
 type ParamList = Record<string, { arg?: unknown } | undefined>;
 
 const Stack = createNativeStackNavigator<ParamList>();
 export const rootNavigationRef = createNavigationContainerRef<ParamList>();
-
-const bindingsRun = new Set<string>();
-
-class PageLoader {
-  private loaded = new Map<string, LoadedPage>();
-  private pending = new Map<string, Promise<LoadedPage>>();
-
-  constructor(private entries: Map<string, PageEntry>) {}
-
-  get(name: string): LoadedPage | Promise<LoadedPage> {
-    const done = this.loaded.get(name);
-    if (done) return done;
-    const waiting = this.pending.get(name);
-    if (waiting) return waiting;
-    const entry = this.entries.get(name);
-    if (!entry) throw new Error(`No page is registered for the route "${name}"`);
-    const result = entry.load();
-    if (!(result instanceof Promise)) {
-      this.loaded.set(name, result);
-      return result;
-    }
-    const promise = result.then((page) => {
-      this.loaded.set(name, page);
-      this.pending.delete(name);
-      return page;
-    });
-    this.pending.set(name, promise);
-    return promise;
-  }
-}
-
-function PageHost({ name, routeKey, loader }: { name: string; routeKey: string; loader: PageLoader }) {
-  const first = loader.get(name);
-  const [page, setPage] = React.useState<LoadedPage | null>(first instanceof Promise ? null : first);
-  const [failure, setFailure] = React.useState<unknown>(null);
-  React.useEffect(() => {
-    if (page || !(first instanceof Promise)) return;
-    let live = true;
-    first.then(
-      (loaded) => live && setPage(loaded),
-      (error) => live && setFailure(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [first, page]);
-  if (failure) throw failure;
-  if (!page) return null;
-  if (!bindingsRun.has(routeKey)) {
-    bindingsRun.add(routeKey);
-    page.binding.dependencies();
-  }
-  const Page = page.page;
-  return <Page />;
-}
 
 function useDisposal(routeKey: string) {
   React.useEffect(
@@ -106,7 +42,7 @@ export interface AppNavigatorProps {
 }
 
 export function AppNavigator({ pages, initialRoute, theme, documentTitle }: AppNavigatorProps) {
-  const loader = React.useMemo(() => new PageLoader(new Map(pages.map((entry) => [entry.name, entry]))), [pages]);
+  const loader = loaderFor(pages);
   const [initialState] = React.useState(() => {
     navigationModel.setKnownRoutes(pages.map((entry) => entry.name));
     if (navigationModel.stack.length === 0) navigationModel.start(initialRoute);

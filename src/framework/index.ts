@@ -1,3 +1,5 @@
+// The light part of the layer. The navigator view itself (React Navigation) is imported from
+// './app_navigator' by the root view and by tests, so that it is not part of the first bundle.
 export { Get, Registry, type ClassRef, type Lifecycle } from './registry';
 export { Controller } from './controller';
 export type { Binding } from './binding';
@@ -6,4 +8,5 @@ export { useController, useUpdates, useRouteArgument, useRouteKey } from './hook
 export { navigation, navigationModel, type KnownRoutes, type RouteName, type StackEntry } from './navigation';
 export { showBottomSheet, showDialog } from './overlays';
 export { showSnackbar, isSnackbarOpen, closeCurrentSnackbar, resetSnackbars, SnackbarHost, type SnackbarRequest } from './snackbar';
-export { AppNavigator, rootNavigationRef, type PageEntry, type LoadedPage } from './app_navigator';
+export type { PageEntry, LoadedPage } from './page_host';
+export { BootNavigator } from './boot_navigator';

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SizeUtils } from '../../core/utils/size_utils';
-import { AppNavigator, Get, navigation, navigationModel, type PageEntry } from '../../framework';
+import { AppNavigator } from '../../framework/app_navigator';
+import { Get, navigation, navigationModel, type PageEntry } from '../../framework';
 import { SplashOneController } from './controller';
 import { SplashOneBinding, SplashOneScreen } from './index';
 

@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { E2E_PORT, launchBrowser, root, startStaticServer } from '../harness.mjs';
+
+// Time from navigation start until a text is drawn, in a fresh browser context (cold cache).
+async function timeToText(browser, url, text) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction((wanted) => document.body?.innerText.includes(wanted) && performance.now(), text, {
+    polling: 'raf',
+    timeout: 30_000,
+  });
+  const ms = await handle.jsonValue();
+  await context.close();
+  return ms;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+describe('start-up speed', () => {
+  let app;
+  let blank;
+  let browser;
+  before(async () => {
+    app = await startStaticServer(E2E_PORT, path.join(root, 'dist'));
+    blank = await startStaticServer(E2E_PORT + 1, path.join(root, 'e2e', 'out', 'blank_dist'));
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await app?.close();
+    await blank?.close();
+  });
+
+  it('draws the first onboarding frame within 1.5 times a blank app', async () => {
+    const appTimes = [];
+    const blankTimes = [];
+    for (let run = 0; run < 7; run += 1) {
+      blankTimes.push(await timeToText(browser, `http://127.0.0.1:${E2E_PORT + 1}/`, 'Blank ready'));
+      appTimes.push(await timeToText(browser, `http://127.0.0.1:${E2E_PORT}/`, 'Share Your Journey'));
+    }
+    const ratio = median(appTimes) / median(blankTimes);
+    console.log(`first text: app ${median(appTimes).toFixed(0)} ms, blank ${median(blankTimes).toFixed(0)} ms, ratio ${ratio.toFixed(2)}`);
+    assert.ok(ratio <= 1.5, `the first onboarding frame took ${ratio.toFixed(2)} times the blank app's`);
+  });
+});

@@ -1,0 +1,87 @@
+// Showing one page of the route table: its code is loaded once, its binding runs once per route
+// before the page renders.
+
+import React from 'react';
+import type { Binding } from './binding';
+
+export interface LoadedPage {
+  binding: Binding;
+  page: React.ComponentType;
+}
+
+export interface PageEntry {
+  name: string;
+  /** Gives the page at once when it is part of the first bundle, or loads its code. */
+  load: () => LoadedPage | Promise<LoadedPage>;
+}
+
+/** Route keys whose binding has run; a binding runs once per route. */
+export const bindingsRun = new Set<string>();
+
+/** Loads each page's code once and keeps it. */
+export class PageLoader {
+  private loaded = new Map<string, LoadedPage>();
+  private pending = new Map<string, Promise<LoadedPage>>();
+
+  constructor(private entries: Map<string, PageEntry>) {}
+
+  get(name: string): LoadedPage | Promise<LoadedPage> {
+    const done = this.loaded.get(name);
+    if (done) return done;
+    const waiting = this.pending.get(name);
+    if (waiting) return waiting;
+    const entry = this.entries.get(name);
+    if (!entry) throw new Error(`No page is registered for the route "${name}"`);
+    const result = entry.load();
+    if (!(result instanceof Promise)) {
+      this.loaded.set(name, result);
+      return result;
+    }
+    const promise = result.then((page) => {
+      this.loaded.set(name, page);
+      this.pending.delete(name);
+      return page;
+    });
+    this.pending.set(name, promise);
+    return promise;
+  }
+}
+
+/** Runs the route's binding once, then shows its page (blank while its code loads). */
+export function PageHost({ name, routeKey, loader }: { name: string; routeKey: string; loader: PageLoader }) {
+  const first = loader.get(name);
+  const [page, setPage] = React.useState<LoadedPage | null>(first instanceof Promise ? null : first);
+  const [failure, setFailure] = React.useState<unknown>(null);
+  React.useEffect(() => {
+    if (page || !(first instanceof Promise)) return;
+    let live = true;
+    first.then(
+      (loaded) => live && setPage(loaded),
+      (error) => live && setFailure(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [first, page]);
+  if (failure) throw failure;
+  if (!page) return null;
+  if (!bindingsRun.has(routeKey)) {
+    bindingsRun.add(routeKey);
+    page.binding.dependencies();
+  }
+  const Page = page.page;
+  return <Page />;
+}
+
+
+const loaders = new WeakMap<readonly PageEntry[], PageLoader>();
+
+/** One loader per route table, shared by the boot view and the navigator. */
+export function loaderFor(pages: readonly PageEntry[]): PageLoader {
+  let loader = loaders.get(pages);
+  if (!loader) {
+    loader = new PageLoader(new Map(pages.map((entry) => [entry.name, entry])));
+    loaders.set(pages, loader);
+  }
+  return loader;
+}
