@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppNavigator, Get, navigationModel, type PageEntry } from '../../framework';
+import { AppNavigator } from '../../framework/app_navigator';
+import { Get, navigationModel, type PageEntry } from '../../framework';
 import { SizeUtils } from '../../core/utils/size_utils';
 import { openCommentsBottomSheet } from './comments_bottom_sheet_bottomsheet';
 import { CommentsBottomSheetController } from './controller';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppNavigator, Get, navigation, navigationModel, type PageEntry } from '../../framework';
+import { AppNavigator } from '../../framework/app_navigator';
+import { Get, navigation, navigationModel, type PageEntry } from '../../framework';
 import { SizeUtils } from '../../core/utils/size_utils';
 import { CreateOptionSheetController } from './controller';
 import { addHomeOptionSheet } from './create_option_sheet_bottomsheet';

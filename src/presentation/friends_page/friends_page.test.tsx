@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppNavigator, Get, navigation, navigationModel, type PageEntry } from '../../framework';
+import { AppNavigator } from '../../framework/app_navigator';
+import { Get, navigation, navigationModel, type PageEntry } from '../../framework';
 import { SizeUtils } from '../../core/utils/size_utils';
 import { HomeBinding } from '../home_screen/binding';
 import { HomeScreen } from '../home_screen/home_screen';

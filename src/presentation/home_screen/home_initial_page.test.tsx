@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppNavigator, Get, navigation, navigationModel, type PageEntry } from '../../framework';
+import { AppNavigator } from '../../framework/app_navigator';
+import { Get, navigation, navigationModel, type PageEntry } from '../../framework';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { SizeUtils } from '../../core/utils/size_utils';
 import { ViewAllWorkoutBindings, ViewAllWorkouts } from '../view_all_workout_screen';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppNavigator, Get, navigationModel, type PageEntry } from '../../framework';
+import { AppNavigator } from '../../framework/app_navigator';
+import { Get, navigationModel, type PageEntry } from '../../framework';
 import { SizeUtils } from '../../core/utils/size_utils';
 import { ReelsController } from './controller';
 import { ReelsPage } from './reels_page';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppNavigator, Get, navigationModel, type ClassRef, type PageEntry } from '../../framework';
+import { AppNavigator } from '../../framework/app_navigator';
+import { Get, navigationModel, type ClassRef, type PageEntry } from '../../framework';
 import { SizeUtils } from '../../core/utils/size_utils';
 import { appTheme } from '../../theme/theme_helper';
 import { openPersonalPostOptionsSheet } from '../personal_post_options_sheet_bottomsheet/personal_post_options_sheet_bottomsheet';
