@@ -4,7 +4,7 @@
 
 import type { TextStyle } from 'react-native';
 import { PrefUtils } from '../core/utils/pref_utils';
-import { fSize, h } from '../core/utils/size_utils';
+import { fSize, h, SizeUtils } from '../core/utils/size_utils';
 import { ColorSchemes, LightCodeColors, paletteNames, type Color, type ColorScheme } from './colors';
 import { fontFace, type FontFamily, type Weight } from './fonts';
 
@@ -58,6 +58,16 @@ function hasKey(map: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(map, key);
 }
 
+let builtTheme: { key: string; data: ThemeData } | undefined;
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 export class TextThemes {
   private constructor() {}
 
@@ -87,8 +97,15 @@ export class ThemeHelper {
     this.schemeByName = { lightCode: ColorSchemes.lightCodeColorScheme };
   }
 
+  /**
+   * The built theme. Building it takes a few hundred reads, and views read it for every
+   * named style, so one frozen copy is kept per theme name and screen width: a change of
+   * either shows at the next access.
+   */
   themeData(): ThemeData {
-    return this.getThemeData();
+    const key = `${this.themeName}|${SizeUtils.width}`;
+    if (builtTheme?.key !== key) builtTheme = { key, data: deepFreeze(this.getThemeData()) };
+    return builtTheme.data;
   }
 
   themeColor(): LightCodeColors {
