@@ -68,7 +68,7 @@ export function GroupsPage() {
       </ScrollView>
       <View style={styles.fab} pointerEvents="box-none" testID="groups-fab">
         <CustomFloatingButton width={h(50)} height={h(50)} onTap={() => navigation.push('/group_details_one_screen')}>
-          <CustomImageView imagePath={ImageConstant.imgUPlus} height={h(24)} width={h(24)} color={theme.colorScheme.primaryContainer} />
+          <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={h(24)} width={h(24)} />
         </CustomFloatingButton>
       </View>
     </View>

@@ -124,7 +124,7 @@ function Avatar() {
       <CustomImageView imagePath={ImageConstant.imgEllipse1} height={h(100)} width={h(100)} radius={h(50)} />
       <View style={styles.avatarButton}>
         <CustomIconButton height={h(28)} width={h(28)} decoration={IconButtonStyleHelper.fillPrimary} padding={{ all: h(4) }}>
-          <CustomImageView imagePath={ImageConstant.imgUPlus} height={h(20)} width={h(20)} />
+          <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={h(20)} width={h(20)} />
         </CustomIconButton>
       </View>
     </View>

@@ -136,6 +136,16 @@ describe('ReelsController playback', () => {
     expect(playersOf(controller)[3].playing).toBe(false);
   });
 
+  it('starts the watched clip again when its view is mounted, and no other clip', () => {
+    const controller = readyController();
+    controller.showPage({}, 2);
+    playersOf(controller)[2].playing = false; // as a web player whose play came before any view
+    controller.videoViewMounted(1);
+    expect(playingIndexes(controller)).toEqual([]);
+    controller.videoViewMounted(2);
+    expect(playingIndexes(controller)).toEqual([2]);
+  });
+
   it('still flips the flag for a clip that never loaded', () => {
     const controller = Get.put(ReelsController, new ReelsController());
     controller.togglePlayPause(5);

@@ -98,6 +98,16 @@ export class ReelsController extends Controller {
     if (this.isInitialized(index)) startPlayback(watched);
   }
 
+  /**
+   * A video view of clip `index` has been put on screen. The web player plays only into mounted
+   * views, so a clip asked to play before its view existed is started again here.
+   */
+  videoViewMounted(index: number): void {
+    if (this.isClosed || this.watchedIndex !== index || !this.isInitialized(index)) return;
+    const player = this.videoControllers[index];
+    if (player && !player.playing) startPlayback(player);
+  }
+
   /** The page has gone out of sight: its clip pauses. Another page's later report is kept. */
   leavePage(page: object): void {
     if (this.watcher !== page) return;

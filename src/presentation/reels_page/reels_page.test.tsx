@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../framework/app_navigator';
 import { Get, navigationModel, type PageEntry } from '../../framework';
 import { SizeUtils } from '../../core/utils/size_utils';
+import { NestedNavigator, NestedNavigatorModel } from '../home_screen/nested_navigator';
 import { ReelsController } from './controller';
 import { ReelsPage } from './reels_page';
 // The vector pictures load from their own chunk; these tests do not look at them.
@@ -99,6 +100,35 @@ describe('ReelsPage', () => {
     expect(playing()).toEqual([]);
 
     render(<ReelsPage />);
+    layOut();
+    expect(players()).toEqual(made);
+    expect(playing()).toEqual([0]);
+  });
+});
+
+describe('ReelsPage in the shell’s inner stack', () => {
+  function OtherTab() {
+    return <Text>other tab</Text>;
+  }
+
+  it('serves every short-video tap with the first players, and pauses while another tab is shown', () => {
+    const tabs = new NestedNavigatorModel((name) => (name === '/reels_page' ? ReelsPage : OtherTab), '/reels_page');
+    render(<NestedNavigator navigator={tabs} />);
+    layOut();
+    becomeReady(0);
+    becomeReady(1);
+    const made = [...players()];
+    scrollToPage(1);
+    expect(playing()).toEqual([1]);
+
+    act(() => tabs.push('/friends_page'));
+    expect(playing()).toEqual([]);
+
+    act(() => tabs.push('/reels_page'));
+    layOut();
+    expect(players()).toEqual(made);
+    expect(playing()).toEqual([0]);
+    act(() => tabs.push('/reels_page'));
     layOut();
     expect(players()).toEqual(made);
     expect(playing()).toEqual([0]);

@@ -36,7 +36,7 @@ export function GroupWidgets({ isJoined, testID }: { isJoined: boolean; testID?:
         />
         {isJoined ? null : (
           <View style={[styles.pill, { paddingHorizontal: h(8), paddingVertical: h(4), borderRadius: h(12) }]} testID="join-pill">
-            <CustomImageView imagePath={ImageConstant.imgUPlus} height={h(14)} width={h(14)} color={white} />
+            <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={h(14)} width={h(14)} />
             <AppText style={[CustomTextStyles.bodySmallPrimaryContainer, { marginStart: h(4) }]}>{tr('lbl_join')}</AppText>
           </View>
         )}

@@ -46,6 +46,9 @@ function VideoLayer({ controller, index }: { controller: ReelsController; index:
   const player = controller.videoControllers[index];
   const ready = player !== undefined && controller.isInitialized(index);
   const aspectRatio = controller.aspectRatio(index);
+  React.useEffect(() => {
+    if (player) controller.videoViewMounted(index);
+  }, [controller, index, player]);
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre, ready && { backgroundColor: appTheme.black900 }]}>
       {player ? (
