@@ -8,7 +8,8 @@ import { chromium } from 'playwright-core';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8765);
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = path.join(root, 'dist');
+// Separate runs at once each name their own build folder and port.
+export const distDir = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(root, 'dist');
 
 function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
@@ -91,6 +92,8 @@ export async function startApp({ storage } = {}) {
     },
   };
 }
+
+export const blankDistDir = `${distDir}-blank`;
 
 /** Where journeys put screenshots. */
 export const outDir = path.join(root, 'e2e', 'out');

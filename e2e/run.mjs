@@ -5,7 +5,7 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } fro
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { E2E_PORT } from './harness.mjs';
+import { blankDistDir, distDir, E2E_PORT } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const env = {
@@ -17,7 +17,7 @@ const env = {
 };
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { cwd: root, env, stdio: 'inherit' });
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], { cwd: root, env, stdio: 'inherit' });
   if (build.status !== 0) {
     console.error('The web build failed');
     process.exit(build.status ?? 1);
@@ -30,7 +30,7 @@ function buildBlankApp() {
   cpSync(path.join(root, 'e2e', 'blank_app'), work, { recursive: true });
   cpSync(path.join(root, 'babel.config.js'), path.join(work, 'babel.config.js'));
   symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'));
-  const out = path.join(root, 'e2e', 'out', 'blank_dist');
+  const out = blankDistDir;
   rmSync(out, { recursive: true, force: true });
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], { cwd: work, env, stdio: 'inherit' });
   rmSync(work, { recursive: true, force: true });
@@ -40,7 +40,7 @@ function buildBlankApp() {
   }
 }
 
-if (!process.env.E2E_SKIP_BUILD || !existsSync(path.join(root, 'e2e', 'out', 'blank_dist'))) buildBlankApp();
+if (!process.env.E2E_SKIP_BUILD || !existsSync(blankDistDir)) buildBlankApp();
 
 const journeys = readdirSync(path.join(root, 'e2e', 'journeys'))
   .filter((name) => name.endsWith('.test.mjs'))

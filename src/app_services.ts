@@ -18,7 +18,8 @@ async function create(): Promise<void> {
     // The account screens still open; their requests then report the failure.
     console.error('The GraphQL client could not be set up', String(error));
   }
-  Get.put(AuthService, new AuthService(clientService));
+  // The pages are already showing, but the service belongs to none of them.
+  Get.put(AuthService, new AuthService(clientService), { permanent: true });
 }
 
 /** Creates the services once; later calls give the same promise. */

@@ -20,11 +20,16 @@ describe('first launch', () => {
     mkdirSync(outDir, { recursive: true });
     await page.screenshot({ path: path.join(outDir, 'onboarding.png') });
 
+    // Every page's text is laid out side by side; the background tells which page is shown.
+    const background = (n) => page.getByTestId(`background:assets/images/splash${n}.png`);
+    await background(3).waitFor();
     await page.getByTestId('onboarding-next').click();
-    await page.getByText('Celebrate Every Victory').waitFor();
+    await background(2).waitFor();
     await page.getByTestId('onboarding-next').click();
-    await page.getByText('Find Your Tribe').waitFor();
+    await background(1).waitFor();
     await page.getByText('Get Started').waitFor();
+    await page.getByText('Get Started').click();
+    await page.waitForFunction(() => !document.body.innerText.includes('Share Your Journey'));
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { E2E_PORT, launchBrowser, root, startStaticServer } from '../harness.mjs';
+import { blankDistDir, distDir, E2E_PORT, launchBrowser, startStaticServer } from '../harness.mjs';
 
 // Time from navigation start until a text is drawn, in a fresh browser context (cold cache).
 async function timeToText(browser, url, text) {
@@ -24,8 +23,8 @@ describe('start-up speed', () => {
   let blank;
   let browser;
   before(async () => {
-    app = await startStaticServer(E2E_PORT, path.join(root, 'dist'));
-    blank = await startStaticServer(E2E_PORT + 1, path.join(root, 'e2e', 'out', 'blank_dist'));
+    app = await startStaticServer(E2E_PORT, distDir);
+    blank = await startStaticServer(E2E_PORT + 1, blankDistDir);
     browser = await launchBrowser();
   });
   after(async () => {

@@ -73,9 +73,12 @@ describe('lookup registry', () => {
     expect(registry.isRegistered(Other)).toBe(true);
   });
 
-  it('keeps an instance made with no current route for the whole run', () => {
-    const { registry } = setup(null);
-    const service = registry.put(Other, new Other());
+  it.each([
+    ['made while no route is current', null, {}],
+    ['registered as permanent while a route is current', 'A', { permanent: true }],
+  ])('keeps an instance %s for the whole run', (_, route, options) => {
+    const { registry } = setup(route);
+    const service = registry.put(Other, new Other(), options);
     registry.routeDisposed('A');
     expect(registry.find(Other)).toBe(service);
   });

@@ -44,14 +44,15 @@ export class Registry {
   /**
    * Registers an instance now and returns the instance the registry holds afterwards: a class
    * already held keeps its instance (the new one is dropped and never initialised) unless the
-   * held one belongs to a route that is leaving.
+   * held one belongs to a route that is leaving. A permanent instance belongs to no route and
+   * lives for the whole run.
    */
-  put<T>(type: ClassRef<T>, instance: T): T {
+  put<T>(type: ClassRef<T>, instance: T, options: { permanent?: boolean } = {}): T {
     const held = this.held.get(type);
     if (held && !this.isLeaving(held.routeKey)) return held.instance as T;
     if (held) this.dropHeld(type);
     this.factories.delete(type);
-    return this.adopt(type, instance);
+    return this.adopt(type, instance, options.permanent ? undefined : this.currentRouteKey());
   }
 
   /** The held instance, made from its factory on first lookup. */
@@ -63,7 +64,7 @@ export class Registry {
       throw new Error(`${typeName(type)} is not registered: open its route or put it first`);
     }
     this.factories.delete(type);
-    return this.adopt(type, registered.factory() as T);
+    return this.adopt(type, registered.factory() as T, this.currentRouteKey());
   }
 
   isRegistered(type: ClassRef<unknown>): boolean {
@@ -122,8 +123,8 @@ export class Registry {
     if (held) close(held.instance);
   }
 
-  private adopt<T>(type: ClassRef<T>, instance: T): T {
-    this.held.set(type, { instance, routeKey: this.currentRouteKey() });
+  private adopt<T>(type: ClassRef<T>, instance: T, routeKey: string | undefined): T {
+    this.held.set(type, { instance, routeKey });
     (instance as Lifecycle).onInit?.();
     return instance;
   }

@@ -1,0 +1,118 @@
+// The home shell in the browser build: after log-in it opens on the short videos, every
+// bottom-bar item shows its page (only the top one is in the document), a sheet opens and
+// closes, and a screen pushed from a tab goes back to the shell as it was left.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { outDir, startApp } from '../harness.mjs';
+
+const MEMBER = { username: 'shell_walker', email: 'shell.walker@example.com', password: 'walking-tabs-1', name: 'Shell Walker' };
+
+async function register(baseUrl) {
+  const response = await fetch(new URL('graphql', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: 'mutation RegisterUser($input: UsersPermissionsRegisterInput!) { register(input: $input) { jwt } }',
+      variables: { input: MEMBER },
+    }),
+  });
+  const reply = await response.json();
+  assert.equal(reply.errors, undefined, `registration failed: ${JSON.stringify(reply.errors)}`);
+}
+
+/** The tab pages by bar position, as the shell names them in the document. */
+const TAB_PAGES = ['reels-page', 'friends-page', 'home-initial-page', 'groups-page', 'personal-profile-page'];
+
+/** How many of each tab page are in the document. */
+function mountedTabPages(testIds) {
+  return testIds.map((id) => document.querySelectorAll(`[data-testid="${id}"]`).length);
+}
+
+async function tapItem(page, position) {
+  await page.getByTestId(`bottom-bar-item-${position}`).click();
+  await page.getByTestId(TAB_PAGES[position]).waitFor();
+}
+
+/** Taps the sheet's backdrop above the panel, where nothing covers it. */
+async function closeSheet(page) {
+  await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+}
+
+describe('home shell', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+    await register(app.baseUrl);
+  });
+  after(async () => app?.close());
+
+  it('opens on the short videos after log-in and shows every tab, one page at a time', async () => {
+    const { page, baseUrl } = app;
+    await page.goto(baseUrl);
+    await page.getByText('Skip').click();
+    await page.getByTestId('login-identifier').fill(MEMBER.email);
+    await page.getByTestId('login-password').fill(MEMBER.password);
+    await page.getByText('Login', { exact: true }).click();
+
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('reels-page').waitFor();
+    assert.equal(await page.getByTestId('bottom-bar-item-0').getAttribute('aria-selected'), 'true');
+
+    for (const position of [1, 2, 3, 4, 0, 1]) {
+      await tapItem(page, position);
+      const counts = await page.evaluate(mountedTabPages, TAB_PAGES);
+      assert.deepEqual(counts, TAB_PAGES.map((_, i) => (i === position ? 1 : 0)), `only the ${TAB_PAGES[position]} is mounted`);
+      assert.equal(await page.getByTestId(`bottom-bar-item-${position}`).getAttribute('aria-selected'), 'true');
+    }
+    await page.getByText('Quenby', { exact: true }).waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('opens the create sheet from the home tab and closes it from the backdrop', async () => {
+    const { page } = app;
+    await tapItem(page, 2);
+    await page.getByText('Top Workouts', { exact: true }).waitFor();
+    await page.getByTestId('add-post-button').click();
+    await page.getByText('Create', { exact: true }).waitFor();
+    assert.ok(app.consoleLines.includes('THIS'));
+    mkdirSync(outDir, { recursive: true });
+    await page.screenshot({ path: path.join(outDir, 'home_create_sheet.png') });
+
+    // A form that is not built yet is refused without leaving the sheet.
+    await page.getByText('Post', { exact: true }).click();
+    await page.getByText('Create', { exact: true }).waitFor();
+    await closeSheet(page);
+    assert.equal(await page.getByText('Create', { exact: true }).count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('keeps an unsent comment across openings of the comments sheet', async () => {
+    const { page } = app;
+    await page.getByTestId('home-post-bottom').first().getByRole('button').first().click();
+    await page.getByTestId('comment-field').fill('Nice form');
+    await closeSheet(page);
+    await page.getByTestId('home-post-bottom').nth(1).getByRole('button').first().click();
+    assert.equal(await page.getByTestId('comment-field').inputValue(), 'Nice form');
+    await closeSheet(page);
+  });
+
+  it('goes to all workouts and back to the home tab as it was left', async () => {
+    const { page } = app;
+    await page.getByTestId('home-search').fill('squats');
+    await page.getByTestId('view-all').first().click();
+    await page.getByText('Workouts', { exact: true }).waitFor();
+    const cards = page.getByTestId('friends-post').filter({ visible: true });
+    assert.equal(await cards.count(), 3);
+    await page.screenshot({ path: path.join(outDir, 'home_all_workouts.png') });
+
+    await page.getByTestId('appbar-back').filter({ visible: true }).click();
+    await page.getByTestId('home-initial-page').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('home-search').inputValue(), 'squats');
+    assert.equal(await page.getByTestId('bottom-bar-item-2').getAttribute('aria-selected'), 'true');
+    await page.screenshot({ path: path.join(outDir, 'home_feed.png') });
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
