@@ -14,8 +14,12 @@ export function setBlurOnTapOutside(input: TextInput | null, focused: boolean): 
 function isInside(event: GestureResponderEvent, input: TextInput): boolean {
   const target = (event.nativeEvent as { target?: unknown }).target ?? (event as { target?: unknown }).target;
   if (target === input) return true;
-  const handle = findNodeHandle(input);
-  if (handle != null && target === handle) return true;
+  try {
+    const handle = findNodeHandle(input);
+    if (handle != null && target === handle) return true;
+  } catch {
+    // Not a mounted host view: only the other comparisons apply.
+  }
   // On the web the target is a DOM node, which may be the input itself or inside it.
   const node = input as unknown as { contains?: (other: unknown) => boolean };
   return typeof node.contains === 'function' && node.contains(target);
