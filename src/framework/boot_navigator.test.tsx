@@ -10,13 +10,13 @@ import { Get } from './registry';
 
 const made: FirstController[] = [];
 class FirstController extends Controller {
-  closed = false;
+  wasClosed = false;
   constructor() {
     super();
     made.push(this);
   }
   onClose() {
-    this.closed = true;
+    this.wasClosed = true;
   }
 }
 function FirstPage() {
@@ -53,5 +53,5 @@ it('follows navigation made before the navigator arrives and disposes the routes
   expect(screen.getByText('first page')).toBeTruthy();
   act(() => navigationModel.replaceAll('/second'));
   expect(screen.getByText('second page')).toBeTruthy();
-  expect(made[0].closed).toBe(true);
+  expect(made[0].wasClosed).toBe(true);
 });
