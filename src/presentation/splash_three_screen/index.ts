@@ -1,0 +1,2 @@
+export { SplashThreeBinding } from './binding';
+export { SplashThreeScreen } from './splash_three_screen';

@@ -1,0 +1,2 @@
+/** The design page shows no sample data. */
+export class SplashThreeModel {}

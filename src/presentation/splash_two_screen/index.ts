@@ -1,0 +1,2 @@
+export { SplashTwoBinding } from './binding';
+export { SplashTwoScreen } from './splash_two_screen';

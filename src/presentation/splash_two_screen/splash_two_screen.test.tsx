@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SizeUtils } from '../../core/utils/size_utils';
+import { Get, navigationModel } from '../../framework';
+import { SplashThreeController } from '../splash_three_screen/controller';
+import { SplashThreeScreen } from '../splash_three_screen/splash_three_screen';
+import { SplashTwoController } from './controller';
+import { SplashTwoScreen } from './splash_two_screen';
+
+// The vector pictures load as a separate chunk, which Jest cannot import: draw a stand-in.
+jest.mock('../../widgets/svg_image', () => {
+  const { View } = jest.requireActual('react-native');
+  return { SvgImage: ({ path }: { path: string }) => <View testID={`svg:${path}`} />, preloadSvgImages: async () => ({}) };
+});
+
+beforeEach(() => {
+  SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
+  Get.reset();
+  navigationModel.start('/app_navigation_screen');
+  navigationModel.push('/splash_two_screen');
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('onboarding design pages', () => {
+  it.each([
+    ['the second', () => Get.put(SplashTwoController, new SplashTwoController()) && <SplashTwoScreen />, 'Celebrate Every Victory', 2],
+    ['the third', () => Get.put(SplashThreeController, new SplashThreeController()) && <SplashThreeScreen />, 'Find Your Tribe', 3],
+  ])('%s page shows its texts with the first dot active, and nothing on it moves', (_, make, title, lines) => {
+    render(make());
+    act(() => jest.runAllTimers());
+    expect(screen.getByText(title)).toBeTruthy();
+    const activeLeft = StyleSheet.flatten(screen.getByTestId('page-dot-active').props.style).transform[0].translateX;
+    expect(activeLeft).toBe(0);
+    const text = screen.getByText(/every milestone counts|like-minded individuals/);
+    expect(text.props.numberOfLines).toBe(lines);
+    expect(screen.getAllByText('Skip')).toHaveLength(2);
+
+    const before = navigationModel.stack;
+    fireEvent.press(screen.getAllByText('Skip')[0]);
+    for (const target of [screen.queryByText('Get Started'), screen.queryByRole('button')]) {
+      if (target) fireEvent.press(target);
+    }
+    expect(navigationModel.stack).toBe(before);
+  });
+});

@@ -1,0 +1,92 @@
+// The one layout of the two single onboarding pages drawn on their own: the picture over the
+// full screen, the centred logo, title and text, and a bottom row of page dots (always on the
+// first) beside the page's button. Nothing on these pages moves or sends anything.
+
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { h, SizeUtils } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import type { BoxDecoration } from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
+import { appTheme, theme } from '../../../theme/theme_helper';
+import { AppText } from '../../../widgets/app_text';
+import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { DecoratedBox } from '../../../widgets/decorated_box';
+import { PageDotIndicator } from '../../splash_one_screen/widgets/page_dot_indicator';
+
+export interface OnboardingDesignPageProps {
+  background: BoxDecoration;
+  padding: number;
+  title: string;
+  text: string;
+  textLines: number;
+  button: React.ReactNode;
+}
+
+/** "Skip" drawn twice, one text over the other; it has no action here. */
+function SkipMark() {
+  const style = theme.textTheme.bodyLarge;
+  return (
+    <View style={{ height: h(21), width: h(30), marginEnd: h(16) }} testID="design-skip">
+      <AppText style={[style, StyleSheet.absoluteFill]}>{tr('lbl_skip')}</AppText>
+      <AppText style={[style, StyleSheet.absoluteFill]}>{tr('lbl_skip')}</AppText>
+    </View>
+  );
+}
+
+export function OnboardingDesignPage({ background, padding, title, text, textLines, button }: OnboardingDesignPageProps) {
+  const insets = useSafeAreaInsets();
+  const body = theme.textTheme.bodyMedium;
+  return (
+    <View style={styles.screen}>
+      <DecoratedBox decoration={background} style={[StyleSheet.absoluteFill, { height: SizeUtils.height }]}>
+        <View style={[styles.safeArea, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
+          <View style={[styles.column, { padding: h(padding) }]}>
+            <CustomImageView imagePath={ImageConstant.imgGroup427320906} height={h(46)} width={h(150)} />
+            <AppText style={[CustomTextStyles.titleLargePrimaryContainer, { marginTop: h(24), textAlign: 'center' }]}>{title}</AppText>
+            <AppText
+              numberOfLines={textLines}
+              ellipsizeMode="tail"
+              style={[body, { marginTop: h(10), textAlign: 'center', lineHeight: (body.fontSize ?? 14) * 1.5 }]}
+            >
+              {text}
+            </AppText>
+            <View style={{ height: h(34) }} />
+          </View>
+        </View>
+      </DecoratedBox>
+      <View style={styles.top}>
+        <CustomAppBar primary actions={[<SkipMark key="skip" />]} />
+      </View>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom, paddingHorizontal: h(padding) }]}>
+        <View style={[styles.bottomRow, { height: h(60) }]}>
+          <View style={{ marginTop: h(20), height: h(6), justifyContent: 'center' }}>
+            <PageDotIndicator
+              count={3}
+              activeIndex={0}
+              dotWidth={h(6)}
+              dotHeight={h(6)}
+              spacing={3}
+              radius={16}
+              dotColor={appTheme.gray300}
+              activeDotColor={theme.colorScheme.primaryContainer}
+            />
+          </View>
+          <View style={{ marginBottom: h(12) }}>{button}</View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  safeArea: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+});
