@@ -28,6 +28,8 @@ export class AppRoutes {
 
   static readonly pages: readonly PageEntry[] = [
     page('/splash_one_screen', () => [new SplashOneBinding(), SplashOneScreen]),
+    page('/splash_two_screen', () => import('../presentation/splash_two_screen').then((m) => [new m.SplashTwoBinding(), m.SplashTwoScreen] as const)),
+    page('/splash_three_screen', () => import('../presentation/splash_three_screen').then((m) => [new m.SplashThreeBinding(), m.SplashThreeScreen] as const)),
     page('/login_screen', () => import('../presentation/login_screen').then((m) => [new m.LoginBinding(), m.LoginScreen] as const)),
     page('/forgot_password_screen', () => import('../presentation/forgot_password_screen').then((m) => [new m.ForgotPasswordBinding(), m.ForgotPasswordScreen] as const)),
     page('/forgot_password_data_filled_screen', () => import('../presentation/forgot_password_data_filled_screen').then((m) => [new m.ForgotPasswordDataFilledBinding(), m.ForgotPasswordDataFilledScreen] as const)),
