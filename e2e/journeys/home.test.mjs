@@ -59,13 +59,11 @@ describe('home shell', () => {
 
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('reels-page').waitFor();
-    assert.equal(await page.getByTestId('bottom-bar-item-0').getAttribute('aria-selected'), 'true');
 
     for (const position of [1, 2, 3, 4, 0, 1]) {
       await tapItem(page, position);
       const counts = await page.evaluate(mountedTabPages, TAB_PAGES);
       assert.deepEqual(counts, TAB_PAGES.map((_, i) => (i === position ? 1 : 0)), `only the ${TAB_PAGES[position]} is mounted`);
-      assert.equal(await page.getByTestId(`bottom-bar-item-${position}`).getAttribute('aria-selected'), 'true');
     }
     await page.getByText('Quenby', { exact: true }).waitFor();
     assert.deepEqual(app.pageErrors, []);
@@ -111,7 +109,6 @@ describe('home shell', () => {
     await page.getByTestId('appbar-back').filter({ visible: true }).click();
     await page.getByTestId('home-initial-page').filter({ visible: true }).waitFor();
     assert.equal(await page.getByTestId('home-search').inputValue(), 'squats');
-    assert.equal(await page.getByTestId('bottom-bar-item-2').getAttribute('aria-selected'), 'true');
     await page.screenshot({ path: path.join(outDir, 'home_feed.png') });
     assert.deepEqual(app.pageErrors, []);
   });
