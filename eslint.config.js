@@ -3,5 +3,5 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/out/*', 'assets/*'] },
+  { ignores: ['dist/*', 'dist-blank/*', 'node_modules/*', '.expo/*', 'e2e/out/*', 'assets/*'] },
 ]);

@@ -17,7 +17,7 @@ const env = {
 };
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', distDir], { cwd: root, env, stdio: 'inherit' });
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', distDir], { cwd: root, env, stdio: 'inherit' });
   if (build.status !== 0) {
     console.error('The web build failed');
     process.exit(build.status ?? 1);

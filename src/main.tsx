@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startServices } from './app_services';
 import { PrefUtils } from './core/utils/pref_utils';
 import { Sizer } from './core/utils/size_utils';
-import { BootNavigator, SnackbarHost } from './framework';
+import { BootNavigator, preloadSnackbarView, SnackbarHost } from './framework';
 import { isRtlLanguage, useFollowDeviceLocale, useTranslationLanguage } from './localization/app_localization';
 import { AppRoutes } from './routes/app_routes';
 import { fontAssets } from './theme/fonts';
@@ -44,6 +44,7 @@ function useAfterFirstFrame(): boolean {
     const timer = setTimeout(() => {
       setDrawn(true);
       void startServices();
+      void preloadSnackbarView();
     }, FIRST_FRAME_GRACE_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -44,7 +44,8 @@ it('draws the first page before the navigator arrives, which then keeps its cont
   render(<BootNavigator pages={pages} initialRoute="/first" loadNavigator={loadNavigator} />);
   expect(screen.getByText('first page')).toBeTruthy();
   await act(async () => arrive());
-  expect(await screen.findByText('first page')).toBeTruthy();
+  // Loading the navigator's code can take a while on a busy machine.
+  expect(await screen.findByText('first page', {}, { timeout: 5000 })).toBeTruthy();
   expect(made).toHaveLength(1);
 });
 

@@ -7,6 +7,6 @@ export { Rx, rx, Obx, useRx, track } from './observable';
 export { useController, useUpdates, useRouteArgument, useRouteKey } from './hooks';
 export { navigation, navigationModel, type KnownRoutes, type RouteName, type StackEntry } from './navigation';
 export { showBottomSheet, showDialog } from './overlays';
-export { showSnackbar, isSnackbarOpen, closeCurrentSnackbar, resetSnackbars, SnackbarHost, type SnackbarRequest } from './snackbar';
+export { showSnackbar, isSnackbarOpen, closeCurrentSnackbar, resetSnackbars, preloadSnackbarView, SnackbarHost, type SnackbarRequest } from './snackbar';
 export type { PageEntry, LoadedPage } from './page_host';
 export { BootNavigator } from './boot_navigator';

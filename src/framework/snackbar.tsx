@@ -2,7 +2,6 @@
 // slides in and out, and can be swiped away.
 
 import React from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { navigationModel } from './navigation';
 
 export interface SnackbarRequest {
@@ -15,7 +14,7 @@ export interface SnackbarRequest {
   marginHorizontal?: number;
 }
 
-type Showing = { request: SnackbarRequest; id: number };
+export type Showing = { request: SnackbarRequest; id: number };
 
 const queue: Showing[] = [];
 let showing: Showing | null = null;
@@ -69,84 +68,43 @@ function useShowing(): Showing | null {
   );
 }
 
+type ViewModule = typeof import('./snackbar_view');
+let viewModule: ViewModule | undefined;
+let viewLoading: Promise<ViewModule> | undefined;
+
+/** Loads the bar's view (and its animations), which the first frame does not need. */
+export function preloadSnackbarView(): Promise<ViewModule> {
+  viewLoading ??= import('./snackbar_view').then((module) => (viewModule = module));
+  return viewLoading;
+}
+
+/** What the bar's view tells the queue. */
+export const snackbarLifecycle = {
+  setCloser(closer: (() => void) | null) {
+    closeRequested = closer;
+  },
+  closerIs(closer: () => void) {
+    return closeRequested === closer;
+  },
+  finished() {
+    closeRequested = null;
+    next();
+  },
+};
+
 export function SnackbarHost() {
   const current = useShowing();
-  if (!current) return null;
+  const [, setLoaded] = React.useState(viewModule !== undefined);
+  React.useEffect(() => {
+    if (current && !viewModule) {
+      let live = true;
+      void preloadSnackbarView().then(() => live && setLoaded(true));
+      return () => {
+        live = false;
+      };
+    }
+  }, [current]);
+  if (!current || !viewModule) return null;
+  const { SnackbarView } = viewModule;
   return <SnackbarView key={current.id} showing={current} />;
 }
-
-function SnackbarView({ showing: current }: { showing: Showing }) {
-  const { request } = current;
-  const slideMs = request.slideMs ?? 1000;
-  const durationMs = request.durationMs ?? 3000;
-  const [progress] = React.useState(() => new Animated.Value(0));
-  const [swipe] = React.useState(() => new Animated.Value(0));
-  const [height, setHeight] = React.useState(120);
-
-  React.useEffect(() => {
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      closeRequested = null;
-      next();
-    };
-    const slideOut = () => {
-      clearTimeout(timer);
-      Animated.timing(progress, {
-        toValue: 0,
-        duration: slideMs,
-        easing: Easing.out(Easing.circle),
-        useNativeDriver: false,
-      }).start(finish);
-    };
-    closeRequested = slideOut;
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: slideMs,
-      easing: Easing.out(Easing.circle),
-      useNativeDriver: false,
-    }).start();
-    const timer = setTimeout(slideOut, Math.max(durationMs - slideMs, 0));
-    return () => {
-      clearTimeout(timer);
-      if (closeRequested === slideOut) closeRequested = null;
-    };
-  }, [current, durationMs, progress, slideMs]);
-
-  const responder = React.useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 || g.dy > 8,
-        onPanResponderMove: (_, g) => swipe.setValue(Math.abs(g.dx) > Math.abs(g.dy) ? g.dx : 0),
-        onPanResponderRelease: (_, g) => {
-          if (Math.abs(g.dx) > 60 || g.dy > 30) closeCurrentSnackbar();
-          else Animated.spring(swipe, { toValue: 0, useNativeDriver: false }).start();
-        },
-      }),
-    [swipe],
-  );
-
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height + (request.marginBottom ?? 0), 0] });
-  return (
-    <View pointerEvents="box-none" style={styles.host}>
-      <Animated.View
-        testID="snackbar"
-        accessibilityRole="alert"
-        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
-        style={{
-          marginHorizontal: request.marginHorizontal ?? 16,
-          marginBottom: request.marginBottom ?? 16,
-          transform: [{ translateY }, { translateX: swipe }],
-        }}
-        {...responder.panHandlers}
-      >
-        {request.render()}
-      </Animated.View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  host: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-});

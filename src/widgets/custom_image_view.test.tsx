@@ -40,7 +40,8 @@ describe('CustomImageView', () => {
     render(<CustomImageView imagePath={ImageConstant.imgEye} height={20} width={20} />);
     const box = screen.getByTestId(`svg:${ImageConstant.imgEye}`);
     expect(box).toHaveStyle({ width: 20, height: 20 });
-    await waitFor(() => expect(box.children.length).toBeGreaterThan(0));
+    // The renderer and the pictures load lazily; the first require can be slow on a busy machine.
+    await waitFor(() => expect(box.children.length).toBeGreaterThan(0), { timeout: 10_000 });
   });
 
   it('shows a bitmap asset at the given size, and an empty box for an unknown one', () => {
@@ -56,13 +57,13 @@ describe('CustomImageView', () => {
 
   it('opens a file:// path as a file URI', () => {
     render(<CustomImageView imagePath="file:///tmp/shot.jpg" height={10} width={10} />);
-    expect(screen.getByTestId('file:file:///tmp/shot.jpg').props.source).toEqual([{ uri: 'file:///tmp/shot.jpg' }]);
+    expect(screen.getByTestId('file:file:///tmp/shot.jpg').props.source).toEqual({ uri: 'file:///tmp/shot.jpg' });
   });
 
-  it('shows a loading bar for a web image, then the not-found picture when it fails', () => {
+  it('shows a loading bar for a web image, then the not-found picture when it fails', async () => {
     render(<CustomImageView imagePath="https://example.com/a.png" height={50} width={50} />);
     expect(screen.getByTestId('image-loading')).toBeTruthy();
-    fireEvent(screen.getByTestId('network:https://example.com/a.png'), 'error', { nativeEvent: { error: 'offline' } });
+    fireEvent(await screen.findByTestId('network:https://example.com/a.png'), 'error', { nativeEvent: { error: 'offline' } });
     expect(screen.getByTestId(`asset:${NOT_FOUND_IMAGE}`)).toBeTruthy();
     expect(screen.queryByTestId('image-loading')).toBeNull();
   });

@@ -1,12 +1,13 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
+import type { ImageContentFit } from 'expo-image';
 import type { BorderRadius } from '../theme/app_decoration';
 import type { Color } from '../theme/colors';
 import { bitmapAssets } from './__generated__/bitmap_assets';
 import { Align, type Alignment } from './alignment';
 import { marginStyle, type EdgeInsets } from './edge_insets';
 import { InkResponse } from './ink_response';
+import { loadingBarStyles } from './loading_bar_styles';
 import { SvgImage } from './svg_image';
 
 export enum ImageType {
@@ -100,26 +101,23 @@ interface BitmapPictureProps {
   color?: Color;
   fit: BoxFit;
   testID: string;
-  onLoad?: () => void;
-  onError?: () => void;
-  transition?: number;
 }
 
-function BitmapPicture({ source, width, height, color, fit, testID, onLoad, onError, transition }: BitmapPictureProps) {
-  return (
-    <Image
-      source={source}
-      style={{ width, height }}
-      contentFit={fit}
-      tintColor={color ?? null}
-      cachePolicy="memory-disk"
-      transition={transition ? { duration: transition, timing: 'ease-in' } : null}
-      onLoad={onLoad}
-      onError={onError}
-      testID={testID}
-    />
-  );
+const RESIZE_MODES: Record<BoxFit, ImageResizeMode> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'stretch',
+  none: 'center',
+  'scale-down': 'contain',
+};
+
+// Pictures on the device need no cache, so the platform's own image view draws them.
+function BitmapPicture({ source, width, height, color, fit, testID }: BitmapPictureProps) {
+  return <Image source={source} style={{ width, height }} resizeMode={RESIZE_MODES[fit]} tintColor={color} testID={testID} />;
 }
+
+// The image library behind web pictures loads when the first one is shown.
+const NetworkImage = React.lazy(() => import('./network_image'));
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -131,50 +129,42 @@ function NetworkPicture({ uri, width, height, color, fit }: { uri: string } & Om
   }
   return (
     <View style={{ width, height }}>
-      <BitmapPicture
-        source={{ uri }}
-        width={width}
-        height={height}
-        color={color}
-        // With no fit the picture keeps its own size, shrunk only when it does not fit.
-        fit={fit ?? 'scale-down'}
-        transition={500}
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-        testID={`network:${uri}`}
-      />
+      <React.Suspense fallback={null}>
+        <NetworkImage
+          uri={uri}
+          width={width}
+          height={height}
+          color={color}
+          // With no fit the picture keeps its own size, shrunk only when it does not fit.
+          fit={fit ?? 'scale-down'}
+          transition={500}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          testID={`network:${uri}`}
+        />
+      </React.Suspense>
       {state === 'loading' ? (
         <View style={styles.loadingOverlay} pointerEvents="none">
-          <LoadingBar />
+          <React.Suspense fallback={<StaticLoadingBar />}>
+            <LoadingBar />
+          </React.Suspense>
         </View>
       ) : null}
     </View>
   );
 }
 
-/** An indeterminate linear progress bar in a 30 by 30 box. */
-function LoadingBar() {
-  const [progress] = React.useState(() => new Animated.Value(0));
-  React.useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-12, 30] });
+/** The bar's place while its animation loads. */
+function StaticLoadingBar() {
   return (
-    <View style={styles.loadingBox} testID="image-loading">
-      <View style={styles.track}>
-        <Animated.View style={[styles.bar, { transform: [{ translateX }] }]} />
-      </View>
+    <View style={loadingBarStyles.loadingBox} testID="image-loading">
+      <View style={loadingBarStyles.track} />
     </View>
   );
 }
 
+const LoadingBar = React.lazy(() => import('./network_image').then((module) => ({ default: module.LoadingBar })));
+
 const styles = StyleSheet.create({
   loadingOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'flex-start', justifyContent: 'flex-start' },
-  loadingBox: { width: 30, height: 30, justifyContent: 'center' },
-  track: { height: 4, backgroundColor: '#F5F5F5', overflow: 'hidden' },
-  bar: { width: 12, height: 4, backgroundColor: '#EEEEEE' },
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { LinearGradientSpec } from '../theme/app_decoration';
 import { useIsRtl } from './use_is_rtl';
 
@@ -30,6 +29,9 @@ export function gradientGeometry(spec: LinearGradientSpec, width: number, height
 
 let nextId = 0;
 
+// The vector renderer is loaded with the first gradient drawn, not with the first bundle.
+const GradientDrawing = React.lazy(() => import('./gradient_drawing'));
+
 /** Paints a linear gradient over the whole of its parent (place it first among the children). */
 export function GradientLayer({ gradient }: { gradient: LinearGradientSpec }) {
   const rtl = useIsRtl();
@@ -43,16 +45,9 @@ export function GradientLayer({ gradient }: { gradient: LinearGradientSpec }) {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={onLayout} testID="gradient-layer">
       {size && geometry ? (
-        <Svg width={size.width} height={size.height}>
-          <Defs>
-            <LinearGradient id={id} gradientUnits="userSpaceOnUse" x1={geometry.x1} y1={geometry.y1} x2={geometry.x2} y2={geometry.y2}>
-              {geometry.stops.map((stop, i) => (
-                <Stop key={i} offset={stop.offset} stopColor={stop.color} stopOpacity={stop.opacity} />
-              ))}
-            </LinearGradient>
-          </Defs>
-          <Rect x={0} y={0} width={size.width} height={size.height} fill={`url(#${id})`} />
-        </Svg>
+        <React.Suspense fallback={null}>
+          <GradientDrawing id={id} width={size.width} height={size.height} geometry={geometry} />
+        </React.Suspense>
       ) : null}
     </View>
   );

@@ -1,11 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import type { SvgXml as SvgXmlView } from 'react-native-svg';
 import { cssColor, type Color } from '../theme/colors';
 
 type SvgTable = Readonly<Record<string, string>>;
 
 let table: SvgTable | undefined;
+let SvgXml: typeof SvgXmlView | undefined;
 let loading: Promise<SvgTable> | undefined;
 
 /**
@@ -13,8 +14,10 @@ let loading: Promise<SvgTable> | undefined;
  * for them; call early (after the first frame) to have them ready before they are shown.
  */
 export function preloadSvgImages(): Promise<SvgTable> {
-  loading ??= import('./__generated__/svg_xml').then((module) => {
-    table = module.svgXml;
+  // The renderer comes with the pictures, so neither is in the first bundle.
+  loading ??= Promise.all([import('./__generated__/svg_xml'), import('react-native-svg')]).then(([pictures, renderer]) => {
+    SvgXml = renderer.SvgXml;
+    table = pictures.svgXml;
     return table;
   });
   return loading;
@@ -80,7 +83,7 @@ export function SvgImage({ path, width, height, color, fit }: SvgImageProps) {
   const drawn = React.useMemo(() => (xml && color ? tintSvg(xml, color) : xml), [xml, color]);
   return (
     <View style={{ width: boxWidth, height: boxHeight, overflow: 'hidden' }} testID={`svg:${path}`}>
-      {drawn && boxWidth !== undefined && boxHeight !== undefined ? (
+      {drawn && SvgXml && boxWidth !== undefined && boxHeight !== undefined ? (
         <SvgXml xml={drawn} width={boxWidth} height={boxHeight} preserveAspectRatio={ASPECT[fit]} />
       ) : null}
     </View>

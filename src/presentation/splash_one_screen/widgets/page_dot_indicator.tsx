@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Color } from '../../../theme/colors';
 import { useIsRtl } from '../../../widgets/use_is_rtl';
@@ -19,6 +19,32 @@ export interface PageDotIndicatorProps {
   /** At most this many dots show; the row scrolls to keep the active one in view. */
   maxVisibleDots?: number;
   animationMs?: number;
+}
+
+const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+
+/**
+ * A number that glides to `target` over `durationMs`, frame by frame. Kept free of the
+ * animation library, which the first page of the app should not have to load.
+ */
+function useGlide(target: number, durationMs: number): number {
+  const [value, setValue] = React.useState(target);
+  const current = React.useRef(target);
+  React.useEffect(() => {
+    const origin = current.current;
+    if (origin === target) return;
+    const start = Date.now();
+    let frame = 0;
+    const step = () => {
+      const t = durationMs > 0 ? Math.min(1, (Date.now() - start) / durationMs) : 1;
+      current.current = origin + (target - origin) * easeInOut(t);
+      setValue(current.current);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [target, durationMs]);
+  return value;
 }
 
 /** A row of page dots; the active dot slides to its place when the page changes. */
@@ -43,16 +69,7 @@ export function PageDotIndicator({
   const visible = Math.min(count, maxVisibleDots);
   // The first dot shown, so that the active one stays inside the visible window.
   const firstShown = Math.min(Math.max(0, activeIndex - visible + 1), count - visible);
-  const [position] = React.useState(() => new Animated.Value(activeIndex));
-
-  React.useEffect(() => {
-    Animated.timing(position, {
-      toValue: activeIndex,
-      duration: animationMs,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [activeIndex, animationMs, position]);
+  const position = useGlide(activeIndex, animationMs);
 
   const dot = { width: dotWidth, height: dotHeight, borderRadius: radius };
   return (
@@ -71,7 +88,7 @@ export function PageDotIndicator({
         {Array.from({ length: count }, (_, index) => (
           <View key={index} testID={`page-dot-${index}`} style={[dot, { marginEnd: spacing, backgroundColor: dotColor }]} />
         ))}
-        <Animated.View
+        <View
           testID="page-dot-active"
           style={[
             dot,
@@ -79,7 +96,7 @@ export function PageDotIndicator({
             {
               backgroundColor: activeDotColor,
               transform: [
-                { translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, step] }) },
+                { translateX: position * step },
                 { scale: activeDotScale },
               ],
             },
