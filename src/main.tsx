@@ -4,17 +4,19 @@
 import React from 'react';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startServices } from './app_services';
 import { PrefUtils } from './core/utils/pref_utils';
+import { lockPortrait } from './platform/orientation/orientation';
 import { Sizer } from './core/utils/size_utils';
 import { BootNavigator, preloadSnackbarView, SnackbarHost } from './framework';
-import { isRtlLanguage, useFollowDeviceLocale, useTranslationLanguage } from './localization/app_localization';
+import { isRtlLanguage, useTranslationLanguage } from './localization/app_localization';
 import { AppRoutes } from './routes/app_routes';
 import { fontAssets } from './theme/fonts';
+import { preloadSvgImages } from './widgets/svg_image';
+import { TapOutsideRegion } from './widgets/tap_outside';
 
 const APP_TITLE = 'Trevalo';
 // The backend services and the locale listener start this long after the first frame; any page
@@ -31,11 +33,16 @@ function markStarted() {
 
 const loadNavigator = () => import('./framework/app_navigator');
 
-/** Follows the device's language; mounted after the first frame, as reading it is slow. */
-function DeviceLocaleFollower() {
-  useFollowDeviceLocale();
-  return null;
-}
+/** Follows the device's language; loaded after the first frame, as reading it is slow. */
+const DeviceLocaleFollower = React.lazy(async () => {
+  const { useFollowDeviceLocale } = await import('./localization/device_locale');
+  return {
+    default: function DeviceLocaleFollower() {
+      useFollowDeviceLocale();
+      return null;
+    },
+  };
+});
 
 /** Work that must not delay the first frame starts once it has been drawn. */
 function useAfterFirstFrame(): boolean {
@@ -51,16 +58,20 @@ function useAfterFirstFrame(): boolean {
   return drawn;
 }
 
-export function MyApp() {
-  // Fonts arrive while the first page is already drawn; texts then switch to their faces.
+/** Loads the text faces; until they arrive texts show in the platform's own face. */
+function FontLoader() {
   useFonts(fontAssets);
+  return null;
+}
+
+export function MyApp() {
   const drawn = useAfterFirstFrame();
   const language = useTranslationLanguage();
   return (
     <SafeAreaProvider>
     <Sizer
       builder={() => (
-        <View key={language} style={[styles.root, { direction: isRtlLanguage(language) ? 'rtl' : 'ltr' }]}>
+        <TapOutsideRegion key={language} style={[styles.root, { direction: isRtlLanguage(language) ? 'rtl' : 'ltr' }]}>
           {/* Edge to edge: the status bar is transparent over the app. */}
           <StatusBar style="dark" />
           <BootNavigator
@@ -70,8 +81,13 @@ export function MyApp() {
             loadNavigator={loadNavigator}
           />
           <SnackbarHost />
-          {drawn && <DeviceLocaleFollower />}
-        </View>
+          <FontLoader />
+          {drawn && (
+            <React.Suspense fallback={null}>
+              <DeviceLocaleFollower />
+            </React.Suspense>
+          )}
+        </TapOutsideRegion>
       )}
     />
     </SafeAreaProvider>
@@ -94,11 +110,12 @@ export async function main(): Promise<void> {
   // The native side asks for the root view as soon as the bundle has run, so it is registered
   // at once and shows the app when start-up is done.
   registerRootComponent(Root);
+  // The vector pictures load beside the first frame, so its icons follow it closely.
+  void preloadSvgImages();
   new PrefUtils();
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)
+  lockPortrait()
     .catch((error: unknown) => {
-      // Browsers refuse the lock; the app is laid out for portrait either way.
-      console.info('Orientation lock not available', String(error));
+      console.info('Orientation lock not available:', String(error));
     })
     .finally(markStarted);
 }

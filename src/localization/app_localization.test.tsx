@@ -9,9 +9,9 @@ import {
   onTranslationLocaleChange,
   setTranslationLocale,
   tr,
-  useFollowDeviceLocale,
   useTranslationLanguage,
 } from './app_localization';
+import { useFollowDeviceLocale } from './device_locale';
 import { ar } from './ar/ar_translations';
 import { en } from './en/en_translations';
 
@@ -93,7 +93,7 @@ describe('tr', () => {
     expect(tr('lbl_bench_80kg')).toBe('Bench: 80kg');
   });
 
-  it.each(['lbl_logni', 'some.dotted:key', '{{name}}', ''])('shows the unknown key %j as itself', (key) => {
+  it.each(['lbl_logni', 'some.dotted:key', '{{name}}', '', 'constructor', '__proto__'])('shows the unknown key %j as itself', (key) => {
     expect(tr(key)).toBe(key);
   });
 

@@ -1,6 +1,4 @@
-import { createInstance } from 'i18next';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { useLocales } from 'expo-localization';
+import { useSyncExternalStore } from 'react';
 
 import { ar } from './ar/ar_translations';
 import { en } from './en/en_translations';
@@ -17,29 +15,12 @@ export class AppLocalization {
   }
 }
 
-// Initialised synchronously from the bundled tables so the first frame can already look texts
-// up. Keys are flat ("lbl_login"), and texts are shown as written: no key paths, namespaces,
-// interpolation or nesting.
-const i18n = createInstance();
-void i18n.init({
-  resources: {
-    en: { translation: { ...en } },
-    ar: { translation: { ...ar } },
-  },
-  lng: FALLBACK_LANGUAGE,
-  fallbackLng: FALLBACK_LANGUAGE,
-  initAsync: false,
-  keySeparator: false,
-  nsSeparator: false,
-  returnNull: false,
-  returnEmptyString: true,
-  interpolation: { escapeValue: false },
-});
-
 /** "ar-EG" and "AR" both give "ar". */
 function languageOf(localeOrLanguage: string): string {
   return localeOrLanguage.split(/[-_]/)[0].toLowerCase();
 }
+
+const tables: Readonly<Record<string, TranslationTable>> = { en, ar };
 
 let currentLanguage = FALLBACK_LANGUAGE;
 const localeListeners = new Set<() => void>();
@@ -49,7 +30,13 @@ const localeListeners = new Set<() => void>();
  * else the key itself.
  */
 export function tr(key: string): string {
-  return i18n.t(key, { lng: currentLanguage, skipInterpolation: true, defaultValue: key });
+  // Texts are shown exactly as written: no key paths, namespaces or placeholders.
+  return textIn(tables[currentLanguage], key) ?? textIn(en, key) ?? key;
+}
+
+// Only a table's own entries count, never inherited members such as "constructor".
+function textIn(table: TranslationTable | undefined, key: string): string | undefined {
+  return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 
 /** The language code of the current translation locale ("en" at start). */
@@ -80,20 +67,4 @@ export function isRtlLanguage(localeOrLanguage: string): boolean {
 /** The current translation language; the calling view re-renders when it changes. */
 export function useTranslationLanguage(): string {
   return useSyncExternalStore(onTranslationLocaleChange, translationLanguage, translationLanguage);
-}
-
-/**
- * Makes the device's locale the translation locale whenever the device's locale settings
- * change while the app runs. The locale the app starts with is left alone: every launch
- * begins in English.
- */
-export function useFollowDeviceLocale(): void {
-  const locales = useLocales();
-  // The locale list is a new array only after a settings change.
-  const seen = useRef(locales);
-  useEffect(() => {
-    if (locales === seen.current) return;
-    seen.current = locales;
-    setTranslationLocale(locales[0].languageCode ?? locales[0].languageTag);
-  }, [locales]);
 }
