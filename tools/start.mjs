@@ -1,5 +1,6 @@
 // `npm start`: builds the web app against the local backend's address, then serves the build
 // and the backend's /graphql from one origin on 127.0.0.1. PORT picks the port (default 8787).
+// The build starts from a clean cache: the backend's address is written into it.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,7 +11,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8787);
 const distDir = path.join(root, 'dist');
 
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_ENDPOINT: `http://127.0.0.1:${port}/graphql` },

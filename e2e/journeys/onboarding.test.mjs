@@ -17,6 +17,10 @@ describe('first launch', () => {
     await page.goto(baseUrl);
     await page.getByText('Share Your Journey').waitFor();
     assert.equal(await page.title(), 'Trevalo');
+    // The screenshot is taken with the app's own faces and pictures, not stand-ins.
+    await page.waitForFunction(() => document.fonts.check('16px Roboto_400Regular') && document.fonts.check('20px Roboto_600SemiBold'));
+    await page.waitForFunction(() => document.images.length > 0 && [...document.images].every((image) => image.complete && image.naturalWidth > 0));
+    await page.locator('[data-testid^="svg:"] svg').first().waitFor();
     mkdirSync(outDir, { recursive: true });
     await page.screenshot({ path: path.join(outDir, 'onboarding.png') });
 
