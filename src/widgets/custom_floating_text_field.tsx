@@ -30,18 +30,34 @@ export function outlineStyle(border: CustomOutlinedInputBorder): ViewStyle {
   return { ...border.borderRadius, borderWidth: width, borderColor: border.borderSide.width > 0 ? border.borderSide.color : '#00000000' };
 }
 
+/**
+ * The focus of a one-line field: whether it has it, the outline to draw (the primary colour
+ * while focused), and the handlers that keep both and the tap-outside blur in step.
+ */
+export function useFocusOutline(border: CustomOutlinedInputBorder) {
+  const [focused, setFocused] = React.useState(false);
+  const input = React.useRef<TextInput>(null);
+  const shown = focused ? border.copyWith({ color: theme.colorScheme.primary, width: 1 }) : border;
+  const onFocus = () => {
+    setFocused(true);
+    setBlurOnTapOutside(input.current, true);
+  };
+  const onBlur = () => {
+    setFocused(false);
+    setBlurOnTapOutside(input.current, false);
+  };
+  return { focused, outline: outlineStyle(shown), input, onFocus, onBlur };
+}
+
 /** A one-line field whose label floats above the text once it has focus or text. */
 export function CustomFloatingTextField(props: CustomFloatingTextFieldProps) {
   const { controller, obscureText = false, textInputAction, hintText, labelText, labelStyle, suffix, suffixConstraints, contentPadding } = props;
   const text = useControllerText(controller);
-  const [focused, setFocused] = React.useState(false);
-  const input = React.useRef<TextInput>(null);
-  const border = new CustomOutlinedInputBorder(radiusAll(h(8)));
-  const shown = focused ? border.copyWith({ color: theme.colorScheme.primary, width: 1 }) : border;
+  const { focused, outline, input, onFocus, onBlur } = useFocusOutline(new CustomOutlinedInputBorder(radiusAll(h(8))));
   const floats = focused || text.length > 0;
   const labelSize = (labelStyle.fontSize ?? 14) * (floats ? 0.75 : 1);
   return (
-    <View style={[styles.box, outlineStyle(shown)]} testID={props.testID ? `${props.testID}-box` : 'floating-field-box'}>
+    <View style={[styles.box, outline]} testID={props.testID ? `${props.testID}-box` : 'floating-field-box'}>
       <View style={[styles.content, paddingStyle(contentPadding)]}>
         <AppText style={[labelStyle, { fontSize: labelSize }]} numberOfLines={1}>
           {labelText}
@@ -51,14 +67,8 @@ export function CustomFloatingTextField(props: CustomFloatingTextFieldProps) {
           testID={props.testID}
           value={text}
           onChangeText={(next) => controller.setText(next)}
-          onFocus={() => {
-            setFocused(true);
-            setBlurOnTapOutside(input.current, true);
-          }}
-          onBlur={() => {
-            setFocused(false);
-            setBlurOnTapOutside(input.current, false);
-          }}
+          onFocus={onFocus}
+          onBlur={onBlur}
           secureTextEntry={obscureText}
           returnKeyType={textInputAction ?? 'next'}
           submitBehavior={textInputAction === 'next' || textInputAction === undefined ? 'submit' : 'blurAndSubmit'}

@@ -8,10 +8,9 @@ import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
 import { resolveFont } from './app_text';
 import { CustomImageView } from './custom_image_view';
-import { outlineStyle } from './custom_floating_text_field';
+import { useFocusOutline } from './custom_floating_text_field';
 import { marginStyle, paddingStyle, type EdgeInsets } from './edge_insets';
 import { CustomOutlinedInputBorder } from './input_border';
-import { setBlurOnTapOutside } from './tap_outside';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 
 export interface CustomSearchViewProps {
@@ -32,17 +31,14 @@ export interface CustomSearchViewProps {
 /** A filled one-line search field with the search icon at its end; typing only changes the text. */
 export function CustomSearchView({ width, controller, hintText, keyboardType, contentPadding, borderDecoration, filled = true, testID }: CustomSearchViewProps) {
   const text = useControllerText(controller);
-  const [focused, setFocused] = React.useState(false);
-  const input = React.useRef<TextInput>(null);
-  const border = borderDecoration ?? new CustomOutlinedInputBorder(radiusAll(h(8)));
-  const shown = focused ? border.copyWith({ color: theme.colorScheme.primary, width: 1 }) : border;
+  const { outline, input, onFocus, onBlur } = useFocusOutline(borderDecoration ?? new CustomOutlinedInputBorder(radiusAll(h(8))));
   const style = CustomTextStyles.bodyMediumGray800;
   return (
     <View
       style={[
         styles.box,
         width !== undefined ? { width } : styles.fullWidth,
-        outlineStyle(shown),
+        outline,
         filled ? { backgroundColor: withOpacity(theme.colorScheme.primaryContainer, 0.7) } : null,
       ]}
       testID={testID ? `${testID}-box` : 'search-view-box'}
@@ -52,14 +48,8 @@ export function CustomSearchView({ width, controller, hintText, keyboardType, co
         testID={testID}
         value={text}
         onChangeText={(next) => controller.setText(next)}
-        onFocus={() => {
-          setFocused(true);
-          setBlurOnTapOutside(input.current, true);
-        }}
-        onBlur={() => {
-          setFocused(false);
-          setBlurOnTapOutside(input.current, false);
-        }}
+        onFocus={onFocus}
+        onBlur={onBlur}
         keyboardType={keyboardType ?? 'default'}
         allowFontScaling={false}
         placeholder={hintText}
