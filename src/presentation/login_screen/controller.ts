@@ -1,22 +1,10 @@
 import { rx } from '../../framework';
-import {
-  AccountController,
-  devLog,
-  enterHome,
-  errorText,
-  failure,
-  firstErrorMessage,
-  googleLoginRoad,
-  replyHasErrors,
-  setLoading,
-  showOutcome,
-  signedInFrom,
-  tokenFreeJson,
-} from '../../core/utils/account_roads';
+import { AccountController, devLog, googleLoginRoad } from '../../core/utils/account_roads';
 import { FormKey } from '../../widgets/form';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import type { AuthService } from '../../data/services/auth_services';
 import { LoginModel } from './models/login_model';
+import { signInRoad } from './sign_in_road';
 
 type LoginAuth = Pick<AuthService, 'loginRequest' | 'googleAuthenticator' | 'googleLoginService'>;
 
@@ -42,28 +30,15 @@ export class LoginController extends AccountController {
   }
 
   /** Logs in with the texts as typed; a token and user back open the home shell. */
-  async loginRequest(identifier: string, password: string): Promise<void> {
-    setLoading(this.isLoading, true);
-    this.errorMessage.value = '';
-    try {
-      const reply = await this.authService.loginRequest(identifier, password);
-      if (this.isGone) return;
-      if (!reply || replyHasErrors(reply)) {
-        const message = firstErrorMessage(reply);
+  loginRequest(identifier: string, password: string): Promise<void> {
+    return signInRoad(this, {
+      send: () => this.authService.loginRequest(identifier, password),
+      payloadKey: 'login',
+      onErrorReply: (message) => {
         devLog('in error');
         devLog(`response data--->${JSON.stringify(message ?? null)}`);
-        showOutcome('lbl_error', message);
-        throw failure(message);
-      }
-      devLog(`response data--->${tokenFreeJson(reply.data)}`);
-      const signedIn = signedInFrom((reply.data as { login?: unknown } | null | undefined)?.login);
-      if (signedIn) enterHome(signedIn);
-    } catch (error) {
-      devLog(`Exception in login-->${errorText(error)}`);
-      if (!this.isGone) this.errorMessage.value = errorText(error);
-    } finally {
-      if (!this.isGone) setLoading(this.isLoading, false);
-    }
+      },
+    });
   }
 
   googleLoginRequest(): Promise<void> {
