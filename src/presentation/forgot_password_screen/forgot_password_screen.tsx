@@ -1,14 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Obx, useController } from '../../framework';
-import { h } from '../../core/utils/size_utils';
-import { Utils } from '../../core/utils/utils';
+import { ScrollView } from 'react-native';
+import { useController } from '../../framework';
 import { emailValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Form } from '../../widgets/form';
-import { AccountPage, AccountTexts } from './widgets/account_page';
+import { AccountPage, AccountPageButton, AccountTexts } from './widgets/account_page';
 import { ForgotPasswordController } from './controller';
 
 /** The Send Reset Instructions button: asks for a code for the address as typed. */
@@ -22,20 +19,11 @@ export function ForgotPasswordScreen() {
   return (
     <AccountPage
       bottom={
-        <Obx>
-          {() =>
-            controller.isLoading.value ? (
-              <View style={styles.spinner}>{Utils.loadingWidget()}</View>
-            ) : (
-              <CustomElevatedButton
-                height={h(48)}
-                text={tr('msg_send_reset_instructions')}
-                margin={{ top: h(8) }}
-                onPressed={() => navigateResetPassword(controller)}
-              />
-            )
-          }
-        </Obx>
+        <AccountPageButton
+          isLoading={controller.isLoading}
+          text={tr('msg_send_reset_instructions')}
+          onPressed={() => navigateResetPassword(controller)}
+        />
       }
     >
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -47,7 +35,3 @@ export function ForgotPasswordScreen() {
     </AccountPage>
   );
 }
-
-const styles = StyleSheet.create({
-  spinner: { paddingTop: 8 },
-});

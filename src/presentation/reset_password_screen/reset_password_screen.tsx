@@ -1,14 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { navigation, Obx, useController } from '../../framework';
-import { h } from '../../core/utils/size_utils';
-import { Utils } from '../../core/utils/utils';
+import { navigation, useController } from '../../framework';
 import { passwordValidator, simpleValidator, validatePassword } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Form } from '../../widgets/form';
-import { AccountPage, AccountTexts } from '../forgot_password_screen/widgets/account_page';
+import { AccountPage, AccountPageButton, AccountTexts } from '../forgot_password_screen/widgets/account_page';
+import { ObservedPasswordField } from '../login_screen/widgets/account_form_parts';
 import { ResetPasswordController } from './controller';
 
 /** The Save button: sends the code and the confirmed password for the address passed on. */
@@ -22,19 +20,7 @@ export function saveOnClick(controller: ResetPasswordController): void {
 export function ResetPasswordScreen() {
   const controller = useController(ResetPasswordController);
   return (
-    <AccountPage
-      bottom={
-        <Obx>
-          {() =>
-            controller.isLoading.value ? (
-              <View style={styles.spinner}>{Utils.loadingWidget()}</View>
-            ) : (
-              <CustomElevatedButton height={h(48)} text={tr('lbl_save')} margin={{ top: h(8) }} onPressed={() => saveOnClick(controller)} />
-            )
-          }
-        </Obx>
-      }
-    >
+    <AccountPage bottom={<AccountPageButton isLoading={controller.isLoading} text={tr('lbl_save')} onPressed={() => saveOnClick(controller)} />}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Form formKey={controller.formKey}>
           <AccountTexts title={tr('lbl_reset_password')} />
@@ -46,38 +32,27 @@ export function ResetPasswordScreen() {
               validator={simpleValidator}
               testID="reset-code"
             />
-            <Obx>
-              {() => (
-                <CustomTextFormField
-                  // The field keeps its own eye toggle; the flag is read so the observer follows it.
-                  obscureText={controller.isShowPassword.value}
-                  hintText={tr('lbl_password')}
-                  controller={controller.passwordController}
-                  isPasswordField
-                  validator={passwordValidator}
-                  testID="reset-password"
-                />
-              )}
-            </Obx>
-            <Obx>
-              {() => (
-                <CustomTextFormField
-                  obscureText={controller.isShowConfirmPassword.value}
-                  hintText={tr('msg_confirm_password')}
-                  controller={controller.confirmPasswordController}
-                  isPasswordField
-                  textInputAction="done"
-                  // Checks the password field against this one, whatever text it is handed.
-                  validator={() =>
-                    validatePassword(controller.passwordController.text, {
-                      confirmPassword: controller.confirmPasswordController.text,
-                      isConfirmPasswordValidation: true,
-                    })
-                  }
-                  testID="reset-confirm-password"
-                />
-              )}
-            </Obx>
+            <ObservedPasswordField
+              obscure={controller.isShowPassword}
+              hintText={tr('lbl_password')}
+              controller={controller.passwordController}
+              validator={passwordValidator}
+              testID="reset-password"
+            />
+            <ObservedPasswordField
+              obscure={controller.isShowConfirmPassword}
+              hintText={tr('msg_confirm_password')}
+              controller={controller.confirmPasswordController}
+              textInputAction="done"
+              // Checks the password field against this one, whatever text it is handed.
+              validator={() =>
+                validatePassword(controller.passwordController.text, {
+                  confirmPassword: controller.confirmPasswordController.text,
+                  isConfirmPasswordValidation: true,
+                })
+              }
+              testID="reset-confirm-password"
+            />
           </View>
         </Form>
       </ScrollView>
@@ -86,6 +61,5 @@ export function ResetPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  spinner: { paddingTop: 8 },
   fields: { gap: 16 },
 });

@@ -1,25 +1,19 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { navigation, Obx, useController } from '../../framework';
+import { StyleSheet, View } from 'react-native';
+import { navigation, useController } from '../../framework';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { h, SizeUtils } from '../../core/utils/size_utils';
-import { Utils } from '../../core/utils/utils';
+import { h } from '../../core/utils/size_utils';
 import { emailValidator, validateAlphabetsOnly, validatePassword } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { AppText } from '../../widgets/app_text';
 import { AppbarLeadingImage } from '../../widgets/app_bar/appbar_leading_image';
 import { AppbarTitleImage } from '../../widgets/app_bar/appbar_title_image';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { buildOr } from '../../widgets/or_text_with_divider';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { DecoratedBox } from '../../widgets/decorated_box';
-import { Form } from '../../widgets/form';
-import { SocialButtons, SwitchAccountLine } from '../login_screen/widgets/account_form_parts';
+import { AccountActions, AccountFormPage, SwitchAccountLine } from '../login_screen/widgets/account_form_parts';
 import { SignupController } from './controller';
 
 /**
@@ -34,91 +28,67 @@ export function signUpOnClick(controller: SignupController): void {
 
 export function SignupScreen() {
   const controller = useController(SignupController);
-  const insets = useSafeAreaInsets();
   return (
-    <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA} style={[styles.screen, { minHeight: SizeUtils.height }]}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}
-      >
-        <Form formKey={controller.formKey}>
-          <CustomAppBar
-            leadingWidth={h(40)}
-            leading={<AppbarLeadingImage imagePath={ImageConstant.imgArrowLeft} margin={{ start: h(16) }} />}
-            centerTitle
-            title={<AppbarTitleImage imagePath={ImageConstant.imgTelevision} height={h(26)} width={h(80)} />}
+    <AccountFormPage formKey={controller.formKey} bottomSpace={h(24)}>
+      <CustomAppBar
+        leadingWidth={h(40)}
+        leading={<AppbarLeadingImage imagePath={ImageConstant.imgArrowLeft} margin={{ start: h(16) }} />}
+        centerTitle
+        title={<AppbarTitleImage imagePath={ImageConstant.imgTelevision} height={h(26)} width={h(80)} />}
+      />
+      <View style={styles.content}>
+        <AppText style={theme.textTheme.headlineSmall}>{tr('lbl_join_trevalo')}</AppText>
+        <View style={[styles.intro, { width: h(310), marginLeft: h(14) }]}>
+          <AppText style={[CustomTextStyles.bodyLargeGray800, { lineHeight: h(24) }]} numberOfLines={2} ellipsizeMode="tail">
+            {tr('msg_create_an_account')}
+          </AppText>
+        </View>
+        <View style={styles.fields}>
+          <CustomTextFormField
+            hintText={tr('lbl_full_name')}
+            controller={controller.fullNameController}
+            validator={validateAlphabetsOnly}
+            testID="signup-full-name"
           />
-          <View style={styles.content}>
-            <AppText style={theme.textTheme.headlineSmall}>{tr('lbl_join_trevalo')}</AppText>
-            <View style={[styles.intro, { width: h(310), marginLeft: h(14) }]}>
-              <AppText style={[CustomTextStyles.bodyLargeGray800, { lineHeight: h(24) }]} numberOfLines={2} ellipsizeMode="tail">
-                {tr('msg_create_an_account')}
-              </AppText>
-            </View>
-            <View style={styles.fields}>
-              <CustomTextFormField
-                hintText={tr('lbl_full_name')}
-                controller={controller.fullNameController}
-                validator={validateAlphabetsOnly}
-                testID="signup-full-name"
+          <CustomTextFormField hintText={tr('lbl_email')} controller={controller.emailController} validator={emailValidator} testID="signup-email" />
+          <CustomTextFormField
+            hintText={tr('lbl_password')}
+            controller={controller.passwordController}
+            isPasswordField
+            validator={(value) => validatePassword(value)}
+            testID="signup-password"
+          />
+          <CustomTextFormField
+            hintText={tr('msg_confirm_password')}
+            controller={controller.confirmPasswordController}
+            isPasswordField
+            textInputAction="done"
+            validator={(value) =>
+              validatePassword(value, { confirmPassword: controller.passwordController.text, isConfirmPasswordValidation: true })
+            }
+            testID="signup-confirm-password"
+          />
+        </View>
+        <View style={styles.actions}>
+          <AccountActions
+            controller={controller}
+            button={() => (
+              <CustomElevatedButton
+                height={h(48)}
+                text={tr('lbl_sign_up2')}
+                isDisabled={controller.isLoading.value}
+                onPressed={() => signUpOnClick(controller)}
               />
-              <CustomTextFormField
-                hintText={tr('lbl_email')}
-                controller={controller.emailController}
-                validator={emailValidator}
-                testID="signup-email"
-              />
-              <CustomTextFormField
-                hintText={tr('lbl_password')}
-                controller={controller.passwordController}
-                isPasswordField
-                validator={(value) => validatePassword(value)}
-                testID="signup-password"
-              />
-              <CustomTextFormField
-                hintText={tr('msg_confirm_password')}
-                controller={controller.confirmPasswordController}
-                isPasswordField
-                textInputAction="done"
-                validator={(value) =>
-                  validatePassword(value, { confirmPassword: controller.passwordController.text, isConfirmPasswordValidation: true })
-                }
-                testID="signup-confirm-password"
-              />
-            </View>
-            <View style={styles.actions}>
-              <Obx>
-                {() =>
-                  controller.isLoading.value ? (
-                    Utils.loadingWidget()
-                  ) : (
-                    <CustomElevatedButton
-                      height={h(48)}
-                      text={tr('lbl_sign_up2')}
-                      isDisabled={controller.isLoading.value}
-                      onPressed={() => signUpOnClick(controller)}
-                    />
-                  )
-                }
-              </Obx>
-              {buildOr()}
-              <SocialButtons
-                isGoogleLoading={controller.isGoogleLoading}
-                isFacebookLoading={controller.isFacebookLoading}
-                onGoogle={() => void controller.googleLoginRequest()}
-              />
-            </View>
-          </View>
-          <SwitchAccountLine question={tr('msg_already_have_an')} link={tr('lbl_login')} onTap={() => navigation.replaceAll('/login_screen')} />
-          <View style={{ height: h(24) + insets.bottom }} />
-        </Form>
-      </ScrollView>
-    </DecoratedBox>
+            )}
+          />
+        </View>
+      </View>
+      <SwitchAccountLine question={tr('msg_already_have_an')} link={tr('lbl_login')} onTap={() => navigation.replaceAll('/login_screen')} />
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24, paddingTop: 8 },
   intro: { marginTop: 6 },
   fields: { gap: 12, marginTop: 24 },

@@ -4,14 +4,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Obx, type Rx } from '../../../framework';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { h, SizeUtils } from '../../../core/utils/size_utils';
+import { Utils } from '../../../core/utils/utils';
 import { AppDecoration } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 import { AppText } from '../../../widgets/app_text';
 import { AppbarLeadingImage } from '../../../widgets/app_bar/appbar_leading_image';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { DecoratedBox } from '../../../widgets/decorated_box';
 
 export function AccountPage({ children, bottom }: { children: React.ReactNode; bottom: React.ReactNode }) {
@@ -45,9 +48,25 @@ export function AccountTexts({ title, lines = [] }: { title: string; lines?: str
   );
 }
 
+/** The main button of a recovery page; a spinner takes its place while its request runs. */
+export function AccountPageButton({ isLoading, text, onPressed }: { isLoading: Rx<boolean>; text: string; onPressed: () => void }) {
+  return (
+    <Obx>
+      {() =>
+        isLoading.value ? (
+          <View style={styles.spinner}>{Utils.loadingWidget()}</View>
+        ) : (
+          <CustomElevatedButton height={h(48)} text={text} margin={{ top: h(8) }} onPressed={onPressed} />
+        )
+      }
+    </Obx>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingTop: 8 },
   bottom: { paddingTop: 4, paddingHorizontal: 16 },
   texts: { gap: 8, marginBottom: 24 },
+  spinner: { paddingTop: 8 },
 });

@@ -1,19 +1,78 @@
-// Parts that the log-in and sign-up forms share: the Google and Facebook buttons, each in its
-// own observer so only the running road's button gives way to a spinner, and the line that
-// switches between the two screens.
+// Parts that the log-in and sign-up forms share: the gradient page that scrolls the form, the
+// main button over the Google and Facebook buttons, each in its own observer so only the
+// running road's button gives way to a spinner, and the line that switches between the two
+// screens. The password field that follows a flag serves the reset form too.
 
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Obx, type Rx } from '../../../framework';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { h } from '../../../core/utils/size_utils';
+import { h, SizeUtils } from '../../../core/utils/size_utils';
 import { Utils } from '../../../core/utils/utils';
 import { tr } from '../../../localization/app_localization';
+import { AppDecoration } from '../../../theme/app_decoration';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { appTheme, theme } from '../../../theme/theme_helper';
 import { AppText } from '../../../widgets/app_text';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
+import { CustomTextFormField, type CustomTextFormFieldProps } from '../../../widgets/custom_text_form_field';
+import { DecoratedBox } from '../../../widgets/decorated_box';
+import { Form, type FormKey } from '../../../widgets/form';
+import { buildOr } from '../../../widgets/or_text_with_divider';
+
+/**
+ * The gradient page of an account form, scrolling from under the status bar, with
+ * `bottomSpace` (plus the bottom inset) below the form.
+ */
+export function AccountFormPage({ formKey, bottomSpace, children }: { formKey: FormKey; bottomSpace: number; children: React.ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA} style={[styles.screen, { minHeight: SizeUtils.height }]}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}
+      >
+        <Form formKey={formKey}>
+          {children}
+          <View style={{ height: bottomSpace + insets.bottom }} />
+        </Form>
+      </ScrollView>
+    </DecoratedBox>
+  );
+}
+
+/** What the actions work on: the form's controller with its loading flags and Google road. */
+interface AccountActionsHost {
+  readonly isLoading: Rx<boolean>;
+  readonly isGoogleLoading: Rx<boolean>;
+  readonly isFacebookLoading: Rx<boolean>;
+  googleLoginRequest(): Promise<void>;
+}
+
+/** The main button (a spinner while its request runs), "Or", and the social buttons. */
+export function AccountActions({ controller, button }: { controller: AccountActionsHost; button: () => React.ReactNode }) {
+  return (
+    <>
+      <Obx>{() => (controller.isLoading.value ? Utils.loadingWidget() : button())}</Obx>
+      {buildOr()}
+      <SocialButtons
+        isGoogleLoading={controller.isGoogleLoading}
+        isFacebookLoading={controller.isFacebookLoading}
+        onGoogle={() => void controller.googleLoginRequest()}
+      />
+    </>
+  );
+}
+
+/**
+ * A password field in its own observer, given `obscure` as its obscuring flag. The field keeps
+ * its own eye toggle; the flag is read so the observer follows it.
+ */
+export function ObservedPasswordField({ obscure, ...field }: Omit<CustomTextFormFieldProps, 'obscureText' | 'isPasswordField'> & { obscure: Rx<boolean> }) {
+  return <Obx>{() => <CustomTextFormField {...field} obscureText={obscure.value} isPasswordField />}</Obx>;
+}
 
 interface SocialButtonsProps {
   isGoogleLoading: Rx<boolean>;
@@ -74,6 +133,7 @@ export function SwitchAccountLine({ question, link, onTap }: { question: string;
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   social: { gap: 16 },
   divider: { height: 1, alignSelf: 'stretch' },
   switchLine: { alignItems: 'center', paddingVertical: 16 },
