@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppNavigator } from '../../framework/app_navigator';
-import { Get, navigationModel, type PageEntry } from '../../framework';
-import { SizeUtils } from '../../core/utils/size_utils';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Get } from '../../framework';
 import { openCommentsBottomSheet } from './comments_bottom_sheet_bottomsheet';
+import { plainPage, renderNavigator, settle } from '../screen_test_kit';
 import { CommentsBottomSheetController } from './controller';
 
 jest.mock('../../widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
@@ -17,25 +16,19 @@ function Feed() {
   );
 }
 
-const pages: PageEntry[] = [{ name: '/home_screen', load: () => ({ binding: { dependencies: () => {} }, page: Feed }) }];
+const pages = [plainPage('/home_screen', Feed)];
 
 async function openSheet() {
   fireEvent.press(screen.getByText('comment'));
-  await act(async () => {});
+  await settle();
 }
 
 async function closeSheet() {
   fireEvent.press(screen.getByTestId('sheet-backdrop'));
-  await act(async () => {});
+  await settle();
 }
 
-beforeEach(async () => {
-  Get.reset();
-  SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
-  navigationModel.start('/home_screen');
-  render(<AppNavigator pages={pages} initialRoute="/home_screen" />);
-  await act(async () => {});
-});
+beforeEach(() => renderNavigator(pages));
 
 describe('the comments sheet', () => {
   it('shows the post and three comments that differ only in their likes counts', async () => {

@@ -1,9 +1,8 @@
 import React from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppNavigator } from '../../framework/app_navigator';
-import { Get, navigation, navigationModel, type PageEntry } from '../../framework';
-import { SizeUtils } from '../../core/utils/size_utils';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Get, navigation, navigationModel } from '../../framework';
+import { plainPage, renderNavigator, settle, stubPage } from '../screen_test_kit';
 import { CreateOptionSheetController } from './controller';
 import { addHomeOptionSheet } from './create_option_sheet_bottomsheet';
 
@@ -17,20 +16,7 @@ function Feed() {
   );
 }
 
-function stub(name: string): PageEntry {
-  return { name, load: () => ({ binding: { dependencies: () => {} }, page: () => <Text>{`${name} page`}</Text> }) };
-}
-
-const pages: PageEntry[] = [
-  { name: '/home_screen', load: () => ({ binding: { dependencies: () => {} }, page: Feed }) },
-  stub('/create_post_screen'),
-  stub('/add_workout_screen'),
-  stub('/group_details_one_screen'),
-];
-
-async function settle() {
-  await act(async () => {});
-}
+const pages = [plainPage('/home_screen', Feed), stubPage('/create_post_screen'), stubPage('/add_workout_screen'), stubPage('/group_details_one_screen')];
 
 async function openSheet() {
   fireEvent.press(screen.getByText('open create'));
@@ -42,12 +28,8 @@ const names = () => navigationModel.stack.map((entry) => entry.kind === 'page' ?
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
-  Get.reset();
-  SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  navigationModel.start('/home_screen');
-  render(<AppNavigator pages={pages} initialRoute="/home_screen" />);
-  await settle();
+  await renderNavigator(pages);
 });
 
 afterEach(() => log.mockRestore());

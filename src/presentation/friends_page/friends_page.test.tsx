@@ -1,18 +1,12 @@
-import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppNavigator } from '../../framework/app_navigator';
-import { Get, navigation, navigationModel, type PageEntry } from '../../framework';
-import { SizeUtils } from '../../core/utils/size_utils';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { navigation, navigationModel, type PageEntry } from '../../framework';
 import { HomeBinding } from '../home_screen/binding';
+import { renderNavigator, settle } from '../screen_test_kit';
 import { HomeScreen } from '../home_screen/home_screen';
 
 jest.mock('../../widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
 
 const pages: PageEntry[] = [{ name: '/home_screen', load: () => ({ binding: new HomeBinding(), page: HomeScreen }) }];
-
-async function settle() {
-  await act(async () => {});
-}
 
 const cards = () => screen.getAllByTestId('friends-post');
 
@@ -21,14 +15,10 @@ let warn: jest.SpyInstance;
 let push: jest.SpyInstance;
 
 beforeEach(async () => {
-  Get.reset();
-  SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   // The story and search screens are not in this test's route table.
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  navigationModel.start('/home_screen');
-  render(<AppNavigator pages={pages} initialRoute="/home_screen" />);
-  await settle();
+  await renderNavigator(pages);
   fireEvent.press(screen.getByTestId('bottom-bar-item-1'));
   push = jest.spyOn(navigation, 'push');
 });

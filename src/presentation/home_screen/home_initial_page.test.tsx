@@ -1,30 +1,19 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppNavigator } from '../../framework/app_navigator';
-import { Get, navigation, navigationModel, type PageEntry } from '../../framework';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { navigation, navigationModel, type PageEntry } from '../../framework';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { SizeUtils } from '../../core/utils/size_utils';
 import { ViewAllWorkoutBindings, ViewAllWorkouts } from '../view_all_workout_screen';
+import { renderNavigator, settle, stubPage } from '../screen_test_kit';
 import { HomeBinding } from './binding';
 import { HomeScreen } from './home_screen';
 
 jest.mock('../../widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
 
-function stub(name: string): PageEntry {
-  return { name, load: () => ({ binding: { dependencies: () => {} }, page: () => <Text>{`${name} page`}</Text> }) };
-}
-
 const pages: PageEntry[] = [
   { name: '/home_screen', load: () => ({ binding: new HomeBinding(), page: HomeScreen }) },
   { name: '/view_all_workout_screen', load: () => ({ binding: new ViewAllWorkoutBindings(), page: ViewAllWorkouts }) },
-  stub('/home_post_full_view_screen'),
-  stub('/notification_one_screen'),
+  stubPage('/home_post_full_view_screen'),
+  stubPage('/notification_one_screen'),
 ];
-
-async function settle() {
-  await act(async () => {});
-}
 
 const top = () => navigationModel.top!;
 const cards = () => screen.getAllByTestId('home-post');
@@ -32,12 +21,8 @@ const cards = () => screen.getAllByTestId('home-post');
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
-  Get.reset();
-  SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  navigationModel.start('/home_screen');
-  render(<AppNavigator pages={pages} initialRoute="/home_screen" />);
-  await settle();
+  await renderNavigator(pages);
   fireEvent.press(screen.getByTestId('bottom-bar-item-2'));
 });
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppNavigator } from '../../framework/app_navigator';
-import { Get, navigationModel, type PageEntry } from '../../framework';
-import { SizeUtils } from '../../core/utils/size_utils';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Get, navigationModel } from '../../framework';
+import { plainPage, renderNavigator, settle } from '../screen_test_kit';
 import { ShareSheetController } from './controller';
 import { openShareSheet } from './share_sheet_bottomsheet';
 
@@ -17,16 +16,12 @@ function Feed() {
   );
 }
 
-const pages: PageEntry[] = [{ name: '/home_screen', load: () => ({ binding: { dependencies: () => {} }, page: Feed }) }];
+const pages = [plainPage('/home_screen', Feed)];
 
 beforeEach(async () => {
-  Get.reset();
-  SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
-  navigationModel.start('/home_screen');
-  render(<AppNavigator pages={pages} initialRoute="/home_screen" />);
-  await act(async () => {});
+  await renderNavigator(pages);
   fireEvent.press(screen.getByText('share'));
-  await act(async () => {});
+  await settle();
 });
 
 describe('the share sheet', () => {
@@ -39,7 +34,7 @@ describe('the share sheet', () => {
   it.each(['Copy', 'Facebook', 'Send'])('a tap on "%s" leaves the sheet open and changes nothing', async (label) => {
     const stack = navigationModel.stack;
     fireEvent.press(screen.getByText(label));
-    await act(async () => {});
+    await settle();
     expect(navigationModel.stack).toBe(stack);
     expect(screen.getByTestId('share-sheet')).toBeTruthy();
     expect(Get.find(ShareSheetController).shareSheetModelObj.value.shareSheetOneItemList.value).toHaveLength(4);

@@ -1,32 +1,23 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AppNavigator } from '../../framework/app_navigator';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Get, navigationModel, type PageEntry } from '../../framework';
-import { SizeUtils } from '../../core/utils/size_utils';
+import { plainPage, renderNavigator, settle } from '../screen_test_kit';
 import { ViewAllWorkoutController } from './controller';
 import { ViewAllWorkoutBindings, ViewAllWorkouts } from './index';
 
 jest.mock('../../widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
 
 const pages: PageEntry[] = [
-  { name: '/home_screen', load: () => ({ binding: { dependencies: () => {} }, page: () => <Text>shell</Text> }) },
+  plainPage('/home_screen', () => <Text>shell</Text>),
   { name: '/view_all_workout_screen', load: () => ({ binding: new ViewAllWorkoutBindings(), page: ViewAllWorkouts }) },
 ];
-
-async function settle() {
-  await act(async () => {});
-}
 
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
-  Get.reset();
-  SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  navigationModel.start('/home_screen');
-  render(<AppNavigator pages={pages} initialRoute="/home_screen" />);
-  await settle();
+  await renderNavigator(pages);
   act(() => navigationModel.push('/view_all_workout_screen'));
   await settle();
 });

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppNavigator } from '../../framework/app_navigator';
-import { Get, navigationModel, type ClassRef, type PageEntry } from '../../framework';
-import { SizeUtils } from '../../core/utils/size_utils';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Get, navigationModel, type ClassRef } from '../../framework';
 import { appTheme } from '../../theme/theme_helper';
 import { openPersonalPostOptionsSheet } from '../personal_post_options_sheet_bottomsheet/personal_post_options_sheet_bottomsheet';
 import { PersonalPostOptionsSheetController } from '../personal_post_options_sheet_bottomsheet/controller';
+import { plainPage, renderNavigator, settle } from '../screen_test_kit';
 import { VisitorPostOptionsSheetController } from './controller';
 import { onThreeDots } from './visitor_post_options_sheet_bottomsheet';
 
@@ -25,20 +24,14 @@ function Feed() {
   );
 }
 
-const pages: PageEntry[] = [{ name: '/home_screen', load: () => ({ binding: { dependencies: () => {} }, page: Feed }) }];
+const pages = [plainPage('/home_screen', Feed)];
 
 async function open(opener: string) {
   fireEvent.press(screen.getByText(opener));
-  await act(async () => {});
+  await settle();
 }
 
-beforeEach(async () => {
-  Get.reset();
-  SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
-  navigationModel.start('/home_screen');
-  render(<AppNavigator pages={pages} initialRoute="/home_screen" />);
-  await act(async () => {});
-});
+beforeEach(() => renderNavigator(pages));
 
 describe('the post-options sheets', () => {
   it.each([
@@ -50,11 +43,11 @@ describe('the post-options sheets', () => {
     for (const label of labels) {
       const stack = navigationModel.stack;
       fireEvent.press(screen.getByText(label));
-      await act(async () => {});
+      await settle();
       expect(navigationModel.stack).toBe(stack);
     }
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    await act(async () => {});
+    await settle();
     await open(opener);
     expect(Get.find(type as ClassRef<unknown>)).toBe(controller);
   });
