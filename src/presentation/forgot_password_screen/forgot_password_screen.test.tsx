@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SizeUtils } from '../../core/utils/size_utils';
 import { deferred, replies, watchAccountEffects } from '../../core/utils/account_roads_test_kit';
 import type { AuthService } from '../../data/services/auth_services';
 import { Get, navigationModel } from '../../framework';
+import { freshScreen, waitForRequest } from '../screen_test_kit';
 import { ForgotPasswordController } from './controller';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 
@@ -25,14 +25,11 @@ function openScreen(forgotPassword: () => Promise<unknown>) {
 async function send(email: string) {
   fireEvent.changeText(screen.getByTestId('forgot-email'), email);
   fireEvent.press(screen.getByText('Send Reset Instructions'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await waitForRequest();
 }
 
 beforeEach(() => {
-  SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
-  Get.reset();
+  freshScreen();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

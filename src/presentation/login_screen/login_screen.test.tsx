@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SizeUtils } from '../../core/utils/size_utils';
 import { deferred, replies, watchAccountEffects } from '../../core/utils/account_roads_test_kit';
 import type { AuthService } from '../../data/services/auth_services';
 import { Get, navigation, navigationModel } from '../../framework';
+import { freshScreen, errorsShown, waitForRequest } from '../screen_test_kit';
 import { LoginController } from './controller';
 import { LoginScreen } from './login_screen';
 
@@ -25,18 +25,11 @@ async function logIn(identifier: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-identifier'), identifier);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
   fireEvent.press(screen.getByText('Login'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
-
-function errorsShown(): string[] {
-  return screen.queryAllByTestId('field-error').map((node) => String(node.props.children));
+  await waitForRequest();
 }
 
 beforeEach(() => {
-  SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
-  Get.reset();
+  freshScreen();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

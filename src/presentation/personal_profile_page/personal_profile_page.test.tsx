@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Get, navigation } from '../../framework';
 import { SizeUtils } from '../../core/utils/size_utils';
 import { HomeController } from '../home_screen/controller';
+import { freshScreen } from '../screen_test_kit';
 import { PersonalProfileController } from './controller';
 import { PersonalProfilePage, tileExtent } from './personal_profile_page';
 
@@ -12,8 +13,7 @@ jest.mock('../../widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgIm
 let push: jest.SpyInstance;
 
 beforeEach(() => {
-  Get.reset();
-  SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
+  freshScreen();
   Get.put(HomeController, new HomeController());
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SizeUtils } from '../../core/utils/size_utils';
 import { replies, watchAccountEffects } from '../../core/utils/account_roads_test_kit';
 import type { AuthService } from '../../data/services/auth_services';
 import { Get, navigationModel } from '../../framework';
+import { freshScreen, errorsShown, waitForRequest } from '../screen_test_kit';
 import { ResetPasswordController } from './controller';
 import { ResetPasswordScreen } from './reset_password_screen';
 
@@ -27,18 +27,11 @@ async function fillAndSave(fields: { code?: string; password?: string; confirm?:
   if (fields.password !== undefined) fireEvent.changeText(screen.getByTestId('reset-password'), fields.password);
   if (fields.confirm !== undefined) fireEvent.changeText(screen.getByTestId('reset-confirm-password'), fields.confirm);
   fireEvent.press(screen.getByText('Save'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
-
-function errorsShown(): string[] {
-  return screen.queryAllByTestId('field-error').map((node) => String(node.props.children));
+  await waitForRequest();
 }
 
 beforeEach(() => {
-  SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
-  Get.reset();
+  freshScreen();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SizeUtils } from '../../core/utils/size_utils';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { replies } from '../../core/utils/account_roads_test_kit';
 import type { AuthService } from '../../data/services/auth_services';
 import { Get, navigation, navigationModel } from '../../framework';
+import { freshScreen, errorsShown, waitForRequest } from '../screen_test_kit';
 import { SignupController } from './controller';
 import { SignupScreen } from './signup_screen';
 
@@ -27,20 +27,13 @@ async function signUp(fields: { name: string; email: string; password: string; c
   fireEvent.changeText(screen.getByTestId('signup-password'), fields.password);
   fireEvent.changeText(screen.getByTestId('signup-confirm-password'), fields.confirm);
   fireEvent.press(screen.getByText('Sign Up'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
-
-function errorsShown(): string[] {
-  return screen.queryAllByTestId('field-error').map((node) => String(node.props.children));
+  await waitForRequest();
 }
 
 const VALID = { name: 'Ada Lovelace', email: 'ada@example.com', password: 'p', confirm: 'p' };
 
 beforeEach(() => {
-  SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
-  Get.reset();
+  freshScreen();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
