@@ -4,7 +4,7 @@ import { Client } from './client';
 import type { FetchFn, FetchInit, FetchReply } from './fetch_types';
 import { createHttpLink } from './http_link';
 import { NormalizedCache } from './normalized_cache';
-import { TestRequest, readLogin } from './test_request';
+import { SENT_LOGIN_DOCUMENT, TestRequest, readLogin } from './test_request';
 
 const endpoint = 'https://backend.example.test/graphql';
 const loginVars = { loginInput2: { identifier: 'ann@example.test', password: 'hunter2-secret', provider: '' } };
@@ -55,33 +55,9 @@ describe('the wire form of a request', () => {
       credentials: 'omit',
       redirect: 'manual',
     });
-    const query = [
-      'mutation LoginUser($loginInput2: UsersPermissionsLoginInput!) {',
-      '  __typename',
-      '  login(input: $loginInput2) {',
-      '    __typename',
-      '    jwt',
-      '    user {',
-      '      __typename',
-      '      blocked',
-      '      confirmed',
-      '      documentId',
-      '      email',
-      '      id',
-      '      role {',
-      '        __typename',
-      '        description',
-      '        id',
-      '        name',
-      '        type',
-      '      }',
-      '    }',
-      '  }',
-      '}',
-    ].join('\n');
     expect(init.body).toBe(
       '{"operationName":"LoginUser","variables":{"loginInput2":{"identifier":"ann@example.test","password":"hunter2-secret","provider":""}},' +
-        `"query":${JSON.stringify(query)}}`,
+        `"query":${JSON.stringify(SENT_LOGIN_DOCUMENT)}}`,
     );
   });
 

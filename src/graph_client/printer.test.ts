@@ -5,6 +5,7 @@ import { parse, print } from 'graphql';
 
 import { addTypename } from './add_typename';
 import { printDocument } from './printer';
+import { SENT_LOGIN_DOCUMENT } from './test_request';
 
 const documentsDir = path.join(__dirname, '..', 'graphql', 'mutations');
 const sent = (stem: string) =>
@@ -12,32 +13,7 @@ const sent = (stem: string) =>
 
 describe('printDocument with __typename added', () => {
   it('prints the log-in document as its 22 lines', () => {
-    expect(sent('login')).toBe(
-      [
-        'mutation LoginUser($loginInput2: UsersPermissionsLoginInput!) {',
-        '  __typename',
-        '  login(input: $loginInput2) {',
-        '    __typename',
-        '    jwt',
-        '    user {',
-        '      __typename',
-        '      blocked',
-        '      confirmed',
-        '      documentId',
-        '      email',
-        '      id',
-        '      role {',
-        '        __typename',
-        '        description',
-        '        id',
-        '        name',
-        '        type',
-        '      }',
-        '    }',
-        '  }',
-        '}',
-      ].join('\n'),
-    );
+    expect(sent('login')).toBe(SENT_LOGIN_DOCUMENT);
   });
 
   it.each([

@@ -11,6 +11,32 @@ import type { OperationRequest } from './operation_request';
 
 type Json = Record<string, unknown>;
 
+/** The log-in document as it goes on the wire: printed, with `__typename` in every selection. */
+export const SENT_LOGIN_DOCUMENT = [
+  'mutation LoginUser($loginInput2: UsersPermissionsLoginInput!) {',
+  '  __typename',
+  '  login(input: $loginInput2) {',
+  '    __typename',
+  '    jwt',
+  '    user {',
+  '      __typename',
+  '      blocked',
+  '      confirmed',
+  '      documentId',
+  '      email',
+  '      id',
+  '      role {',
+  '        __typename',
+  '        description',
+  '        id',
+  '        name',
+  '        type',
+  '      }',
+  '    }',
+  '  }',
+  '}',
+].join('\n');
+
 export class TestRequest implements OperationRequest<Json, Json> {
   readonly executeOnListen = true;
 
