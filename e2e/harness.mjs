@@ -97,3 +97,26 @@ export const blankDistDir = `${distDir}-blank`;
 
 /** Where journeys put screenshots. */
 export const outDir = path.join(root, 'e2e', 'out');
+
+/** Registers `member` ({username, email, password, name}) straight at the local backend. */
+export async function registerMember(baseUrl, member) {
+  const response = await fetch(new URL('graphql', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: 'mutation RegisterUser($input: UsersPermissionsRegisterInput!) { register(input: $input) { jwt } }',
+      variables: { input: member },
+    }),
+  });
+  const reply = await response.json();
+  if (reply.errors !== undefined) throw new Error(`registration failed: ${JSON.stringify(reply.errors)}`);
+}
+
+/** From a fresh start of the app, skips the carousel and logs `member` in with the form. */
+export async function logInFromStart({ page, baseUrl }, member) {
+  await page.goto(baseUrl);
+  await page.getByText('Skip').click();
+  await page.getByTestId('login-identifier').fill(member.email);
+  await page.getByTestId('login-password').fill(member.password);
+  await page.getByText('Login', { exact: true }).click();
+}

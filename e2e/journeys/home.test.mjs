@@ -5,22 +5,9 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { outDir, startApp } from '../harness.mjs';
+import { logInFromStart, outDir, registerMember, startApp } from '../harness.mjs';
 
 const MEMBER = { username: 'shell_walker', email: 'shell.walker@example.com', password: 'walking-tabs-1', name: 'Shell Walker' };
-
-async function register(baseUrl) {
-  const response = await fetch(new URL('graphql', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation RegisterUser($input: UsersPermissionsRegisterInput!) { register(input: $input) { jwt } }',
-      variables: { input: MEMBER },
-    }),
-  });
-  const reply = await response.json();
-  assert.equal(reply.errors, undefined, `registration failed: ${JSON.stringify(reply.errors)}`);
-}
 
 /** The tab pages by bar position, as the shell names them in the document. */
 const TAB_PAGES = ['reels-page', 'friends-page', 'home-initial-page', 'groups-page', 'personal-profile-page'];
@@ -45,17 +32,13 @@ describe('home shell', () => {
   let app;
   before(async () => {
     app = await startApp();
-    await register(app.baseUrl);
+    await registerMember(app.baseUrl, MEMBER);
   });
   after(async () => app?.close());
 
   it('opens on the short videos after log-in and shows every tab, one page at a time', async () => {
-    const { page, baseUrl } = app;
-    await page.goto(baseUrl);
-    await page.getByText('Skip').click();
-    await page.getByTestId('login-identifier').fill(MEMBER.email);
-    await page.getByTestId('login-password').fill(MEMBER.password);
-    await page.getByText('Login', { exact: true }).click();
+    const { page } = app;
+    await logInFromStart(app, MEMBER);
 
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('reels-page').waitFor();

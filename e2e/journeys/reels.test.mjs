@@ -3,22 +3,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { recordClip, serveClips } from '../fixtures/clip.mjs';
-import { outDir, startApp } from '../harness.mjs';
+import { logInFromStart, outDir, registerMember, startApp } from '../harness.mjs';
 
 const MEMBER = { username: 'reel_watcher', email: 'reel.watcher@example.com', password: 'watching-clips-1', name: 'Reel Watcher' };
-
-async function register(baseUrl) {
-  const response = await fetch(new URL('graphql', baseUrl), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation RegisterUser($input: UsersPermissionsRegisterInput!) { register(input: $input) { jwt } }',
-      variables: { input: MEMBER },
-    }),
-  });
-  const reply = await response.json();
-  assert.equal(reply.errors, undefined, `registration failed: ${JSON.stringify(reply.errors)}`);
-}
 
 /** The clip addresses of the mounted videos that are playing. */
 function playingClips() {
@@ -39,17 +26,13 @@ describe('short videos', () => {
   before(async () => {
     app = await startApp();
     served = await serveClips(app.context, await recordClip(app.context));
-    await register(app.baseUrl);
+    await registerMember(app.baseUrl, MEMBER);
   });
   after(async () => app?.close());
 
   it('after log-in the shell opens on the short videos with the first clip playing from a local source', async () => {
-    const { page, baseUrl } = app;
-    await page.goto(baseUrl);
-    await page.getByText('Skip').click();
-    await page.getByTestId('login-identifier').fill(MEMBER.email);
-    await page.getByTestId('login-password').fill(MEMBER.password);
-    await page.getByText('Login', { exact: true }).click();
+    const { page } = app;
+    await logInFromStart(app, MEMBER);
 
     await page.getByTestId('reels-page').waitFor();
     await page.getByText('Hesket Varoulin').first().waitFor();
