@@ -6,7 +6,7 @@ import { navigationModel } from './navigation';
 
 export interface SnackbarRequest {
   render: () => React.ReactNode;
-  /** How long the bar stays, counted from the moment it starts to come in. */
+  /** How long the bar stays before it slides out, counted from the moment it starts to come in. */
   durationMs?: number;
   /** Length of the slide in and of the slide out. */
   slideMs?: number;

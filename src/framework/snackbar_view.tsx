@@ -35,7 +35,8 @@ export function SnackbarView({ showing: current }: { showing: Showing }) {
       easing: Easing.out(Easing.circle),
       useNativeDriver: false,
     }).start();
-    const timer = setTimeout(slideOut, Math.max(durationMs - slideMs, 0));
+    // The bar stays for its duration counted from the start of its entry, then slides out.
+    const timer = setTimeout(slideOut, durationMs);
     return () => {
       clearTimeout(timer);
       if (snackbarLifecycle.closerIs(slideOut)) snackbarLifecycle.setCloser(null);

@@ -60,7 +60,7 @@ describe('Utils.showSnakeBar', () => {
     expect(styleOf('snackbar')).toMatchObject({ marginHorizontal: 16, marginBottom: 40 });
   });
 
-  it('shows two bars asked for together one after the other, each for 3 s', () => {
+  it('shows two bars asked for together one after the other, each for 3 s and its slide out', () => {
     render(<SnackbarHost />);
     act(() => {
       Utils.showSnakeBar('lbl_error', 'first');
@@ -69,14 +69,16 @@ describe('Utils.showSnakeBar', () => {
     expect(screen.getByText('first')).toBeTruthy();
     expect(screen.queryByText('second')).toBeNull();
 
-    act(() => jest.advanceTimersByTime(2900));
+    act(() => jest.advanceTimersByTime(3900));
     expect(screen.getByText('first')).toBeTruthy();
 
-    act(() => jest.advanceTimersByTime(1500));
+    act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeTruthy();
 
-    act(() => jest.advanceTimersByTime(3500));
+    act(() => jest.advanceTimersByTime(3900));
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('second')).toBeNull();
   });
 });
