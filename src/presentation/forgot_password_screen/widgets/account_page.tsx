@@ -27,7 +27,7 @@ export function AccountPage({ children, bottom }: { children: React.ReactNode; b
         <CustomAppBar leadingWidth={h(40)} leading={<AppbarLeadingImage imagePath={ImageConstant.imgArrowLeft} margin={{ start: h(16) }} />} />
       </View>
       <View style={[styles.body, { paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}>{children}</View>
-      <DecoratedBox decoration={AppDecoration.outlineGray} style={[styles.bottom, { paddingBottom: h(24) + insets.bottom }]}>
+      <DecoratedBox decoration={AppDecoration.outlineGray} style={[styles.bottom, { paddingTop: h(4), paddingBottom: h(24) + insets.bottom }]}>
         {bottom}
       </DecoratedBox>
     </View>
@@ -66,7 +66,7 @@ export function AccountPageButton({ isLoading, text, onPressed }: { isLoading: R
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingTop: 8 },
-  bottom: { paddingTop: 4, paddingHorizontal: 16 },
+  bottom: { paddingHorizontal: 16 },
   texts: { gap: 8, marginBottom: 24 },
   spinner: { paddingTop: 8 },
 });

@@ -88,5 +88,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
-  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  // Both ends centred across the row, so the dots' top margin sets them below its middle.
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
