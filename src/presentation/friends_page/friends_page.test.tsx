@@ -58,6 +58,12 @@ describe('FriendsPage', () => {
     expect(calls).toEqual(order);
   });
 
+  it.each(['You', 'Quenby'])('the name under the story "%s" takes no tap', (name) => {
+    fireEvent.press(within(screen.getByTestId('stories-row')).getByText(name));
+    expect(push).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('the comment image of the third card opens the comments sheet and names the card', async () => {
     const stackWhenLogged: string[] = [];
     log.mockImplementation(() => stackWhenLogged.push(navigationModel.top!.kind));

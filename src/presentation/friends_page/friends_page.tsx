@@ -86,28 +86,33 @@ function openStory(story: FriendsModel): void {
   }
 }
 
-/** One story avatar; another member's story has a ring, the own one a "+" and opens the camera. */
+/**
+ * One story avatar; another member's story has a ring, the own one a "+" and opens the camera.
+ * Only the circle opens the story: the name under it takes no tap.
+ */
 function StoryView({ story }: { story: FriendsModel }) {
   const size = h(70);
   return (
-    <Pressable onPress={() => openStory(story)} style={[styles.story, { marginEnd: h(6) }]} accessibilityRole="button" testID={`story-${story.storyName}`}>
-      <View
-        style={[
-          styles.avatar,
-          { width: size, height: size, borderRadius: size / 2, padding: h(1) },
-          story.isOwn ? null : { borderWidth: h(1), borderColor: theme.colorScheme.primary },
-        ]}
-        testID={story.isOwn ? 'own-story' : 'story-ring'}
-      >
-        <CustomImageView imagePath={story.storyImage} height={size - h(4)} width={size - h(4)} fit="cover" radius={(size - h(4)) / 2} />
-        {story.isOwn ? (
-          <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
-            <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={h(24)} width={h(24)} color={theme.colorScheme.primaryContainer} />
-          </View>
-        ) : null}
-      </View>
+    <View style={[styles.story, { marginEnd: h(6) }]}>
+      <Pressable onPress={() => openStory(story)} accessibilityRole="button" testID={`story-${story.storyName}`}>
+        <View
+          style={[
+            styles.avatar,
+            { width: size, height: size, borderRadius: size / 2, padding: h(1) },
+            story.isOwn ? null : { borderWidth: h(1), borderColor: theme.colorScheme.primary },
+          ]}
+          testID={story.isOwn ? 'own-story' : 'story-ring'}
+        >
+          <CustomImageView imagePath={story.storyImage} height={size - h(4)} width={size - h(4)} fit="cover" radius={(size - h(4)) / 2} />
+          {story.isOwn ? (
+            <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
+              <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={h(24)} width={h(24)} color={theme.colorScheme.primaryContainer} />
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
       <AppText style={[CustomTextStyles.bodyMediumGray800, { marginTop: h(8) }]}>{story.storyName}</AppText>
-    </Pressable>
+    </View>
   );
 }
 
