@@ -176,6 +176,16 @@ describe('the home page inside the shell', () => {
     expect(screen.getByTestId('home-search').props.value).toBe('legs');
   });
 
+  it.each([
+    ['home-search', 'groups-search', 2, 3],
+    ['groups-search', 'home-search', 3, 2],
+  ])('text typed into %s shows in %s: one shared search text', async (fromField, toField, from, to) => {
+    await openShell();
+    tap(from);
+    fireEvent.changeText(screen.getByTestId(fromField), 'core day');
+    tap(to);
+    expect(screen.getByTestId(toField).props.value).toBe('core day');
+  });
 });
 
 describe('getCurrentPage', () => {

@@ -10,7 +10,7 @@ import { addHomeOptionSheet } from '../../create_option_sheet_bottomsheet/create
 /** The feeds' floating "+" at the bottom end of the page: opens the create-option sheet. */
 export function AddPostButton() {
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { bottom: 8, paddingEnd: 16 }]}>
+    <View pointerEvents="box-none" style={[styles.layer, { bottom: h(8), paddingEnd: 16 }]}>
       <CustomFloatingButton alignment="bottomEnd" width={h(50)} height={h(50)} onTap={addHomeOptionSheet}>
         <View testID="add-post-button">
           <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={h(24)} width={h(24)} color={theme.colorScheme.primaryContainer} />
