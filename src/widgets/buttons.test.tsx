@@ -45,11 +45,18 @@ describe('text buttons', () => {
     expect(outerBox()).toMatchObject({ height: 48, width: 100, borderRadius: radius });
   });
 
-  it('places the outlined button icon 16 pixels from the left at any width', () => {
-    SizeUtils.setScreenSize({ maxWidth: 750, maxHeight: 1624 }, 'portrait');
+  it.each([
+    [375, 1],
+    [750, 2],
+  ])('places the outlined button icon 16 pixels from the outer left edge at width %s', (screenWidth, outline) => {
+    SizeUtils.setScreenSize({ maxWidth: screenWidth, maxHeight: 1624 }, 'portrait');
     render(<CustomOutlinedButton text="Google" height={48} leftIcon={<View testID="icon" />} />);
-    expect(flat(screen.getByTestId('outlined-left-icon').props.style)).toMatchObject({ position: 'absolute', left: 16 });
-    expect(flat(screen.getByRole('button', { name: 'Google' }).props.style)).toMatchObject({ borderWidth: 2, borderColor: '#DADADAFF' });
+    const icon = flat(screen.getByTestId('outlined-left-icon').props.style);
+    const face = flat(screen.getByRole('button', { name: 'Google' }).props.style);
+    expect(face).toMatchObject({ borderWidth: outline, borderColor: '#DADADAFF' });
+    // The absolute icon is placed from inside the outline.
+    expect(icon.position).toBe('absolute');
+    expect(icon.left + face.borderWidth).toBe(16);
   });
 });
 

@@ -10,11 +10,15 @@ export interface CustomOutlinedButtonProps extends BaseButtonProps {
 }
 
 const RIPPLE = { color: 'rgba(0, 0, 0, 0.08)' } as const;
+const LEFT_ICON_INSET = 16;
 
 /** A text button with the theme's thin grey outline. */
 export function CustomOutlinedButton(props: CustomOutlinedButtonProps) {
   const { buttonStyle, leftIcon } = props;
   const themed = { ...theme.outlinedButtonTheme, ...buttonStyle };
+  // An absolute child is placed from inside the outline, so the outline's width is taken off
+  // to keep the icon 16 from the button's outer edge.
+  const iconInset = { left: LEFT_ICON_INSET - (themed.borderWidth ?? 0) };
   return (
     <ButtonFrame
       {...props}
@@ -29,12 +33,12 @@ export function CustomOutlinedButton(props: CustomOutlinedButtonProps) {
           padding: themed.padding,
         },
       ]}
-      icon={leftIcon ? <View style={styles.leftIcon} testID="outlined-left-icon">{leftIcon}</View> : null}
+      icon={leftIcon ? <View style={[styles.leftIcon, iconInset]} testID="outlined-left-icon">{leftIcon}</View> : null}
     />
   );
 }
 
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  leftIcon: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  leftIcon: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
 });
