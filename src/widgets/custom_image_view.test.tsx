@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SizeUtils } from '../core/utils/size_utils';
 import { ImageConstant } from '../core/utils/image_constant';
 import { CustomImageView, ImageType, imageType, NOT_FOUND_IMAGE } from './custom_image_view';
@@ -66,6 +66,20 @@ describe('CustomImageView', () => {
     fireEvent(await screen.findByTestId('network:https://example.com/a.png'), 'error', { nativeEvent: { error: 'offline' } });
     expect(screen.getByTestId(`asset:${NOT_FOUND_IMAGE}`)).toBeTruthy();
     expect(screen.queryByTestId('image-loading')).toBeNull();
+  });
+
+  it('fades the loading bar out over a second once a web image has arrived', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<CustomImageView imagePath="https://example.com/b.png" height={50} width={50} />);
+      fireEvent(await screen.findByTestId('network:https://example.com/b.png'), 'load', { nativeEvent: {} });
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByTestId('image-loading')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(600));
+      expect(screen.queryByTestId('image-loading')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('takes taps only when it has a handler', () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
 import type { ImageContentFit } from 'expo-image';
 import type { BorderRadius } from '../theme/app_decoration';
 import type { Color } from '../theme/colors';
@@ -123,6 +123,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 function NetworkPicture({ uri, width, height, color, fit }: { uri: string } & Omit<PictureProps, 'path'>) {
   const [state, setState] = React.useState<LoadState>('loading');
+  const [barGone, setBarGone] = React.useState(false);
   if (state === 'failed') {
     const notFound = bitmapAssets[NOT_FOUND_IMAGE];
     return <BitmapPicture source={notFound.asset} width={width} height={height} fit={fit ?? 'cover'} testID={`asset:${NOT_FOUND_IMAGE}`} />;
@@ -143,14 +144,34 @@ function NetworkPicture({ uri, width, height, color, fit }: { uri: string } & Om
           testID={`network:${uri}`}
         />
       </React.Suspense>
-      {state === 'loading' ? (
-        <View style={styles.loadingOverlay} pointerEvents="none">
-          <React.Suspense fallback={<StaticLoadingBar />}>
-            <LoadingBar />
-          </React.Suspense>
-        </View>
+      {!barGone ? (
+        <LoadingOverlay fading={state === 'loaded'} onFaded={() => setBarGone(true)} />
       ) : null}
     </View>
+  );
+}
+
+/** The loading bar over the picture; once the picture has arrived it fades out over a second. */
+function LoadingOverlay({ fading, onFaded }: { fading: boolean; onFaded: () => void }) {
+  const [opacity] = React.useState(() => new Animated.Value(1));
+  const onFadedRef = React.useRef(onFaded);
+  React.useEffect(() => {
+    onFadedRef.current = onFaded;
+  });
+  React.useEffect(() => {
+    if (!fading) return;
+    const fade = Animated.timing(opacity, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: false });
+    fade.start(({ finished }) => {
+      if (finished) onFadedRef.current();
+    });
+    return () => fade.stop();
+  }, [fading, opacity]);
+  return (
+    <Animated.View style={[styles.loadingOverlay, { opacity }]} pointerEvents="none">
+      <React.Suspense fallback={<StaticLoadingBar />}>
+        <LoadingBar />
+      </React.Suspense>
+    </Animated.View>
   );
 }
 
