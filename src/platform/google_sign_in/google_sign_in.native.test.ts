@@ -49,6 +49,32 @@ describe('Google sign-in on the device', () => {
     expect(await createGoogleSignIn(googleSignInSettings('id')).signIn()).toBeNull();
   });
 
+  it('runs its calls one after another, in the order they were made, even after a failure', async () => {
+    const order: string[] = [];
+    let finishFirst: (value: typeof user) => void = () => {};
+    native.signOut.mockImplementationOnce(async () => void order.push('signOut'));
+    native.signIn
+      .mockImplementationOnce(() => {
+        order.push('signIn 1');
+        return new Promise((resolve) => (finishFirst = resolve));
+      })
+      .mockImplementationOnce(async () => {
+        order.push('signIn 2');
+        throw Object.assign(new Error('DEVELOPER_ERROR'), { code: '10' });
+      });
+    const google = createGoogleSignIn(googleSignInSettings('id'));
+    const first = google.signIn();
+    const second = google.signIn();
+    const third = google.signOut();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(order).toEqual(['signIn 1']);
+    finishFirst(user);
+    await expect(first).resolves.toMatchObject({ id: 'g1' });
+    await expect(second).rejects.toThrow('DEVELOPER_ERROR');
+    await third;
+    expect(order).toEqual(['signIn 1', 'signIn 2', 'signOut']);
+  });
+
   it('passes other failures on and configures again at the next call', async () => {
     native.signIn.mockRejectedValueOnce(Object.assign(new Error('DEVELOPER_ERROR'), { code: '10' }));
     const google = createGoogleSignIn(googleSignInSettings('id'));

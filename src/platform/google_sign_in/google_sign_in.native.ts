@@ -28,15 +28,23 @@ export function createGoogleSignIn(settings: GoogleSignInSettings): GoogleSignIn
     photoUrl: user.user.photo,
     idToken: user.idToken,
   });
+  // The native side takes one call at a time (a second sign-in while one is open is refused),
+  // so each call waits for the one before it, in the order they were made.
+  let previous: Promise<unknown> = Promise.resolve();
   // The library configures asynchronously; after any failure the next call configures again.
-  const configuredCall = async <T>(call: () => Promise<T>): Promise<T> => {
-    ensureConfigured();
-    try {
-      return await call();
-    } catch (error) {
-      configured = false;
-      throw error;
-    }
+  const configuredCall = <T>(call: () => Promise<T>): Promise<T> => {
+    const run = async () => {
+      ensureConfigured();
+      try {
+        return await call();
+      } catch (error) {
+        configured = false;
+        throw error;
+      }
+    };
+    const result = previous.then(run, run);
+    previous = result.catch(() => undefined);
+    return result;
   };
   return {
     signOut: () => configuredCall(async () => void (await GoogleSignin.signOut())),
