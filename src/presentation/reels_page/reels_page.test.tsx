@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../framework/app_navigator';
 import { Get, navigationModel, type PageEntry } from '../../framework';
@@ -89,6 +89,14 @@ describe('ReelsPage', () => {
     for (const text of ['Hesket Varoulin', '1.2M Followers', 'How to speak the right and good public?....', '456K', '12K', '19k']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
+  });
+
+  it('scales the centre icon and the overlay inset with the screen width', () => {
+    SizeUtils.setScreenSize({ maxWidth: 750, maxHeight: 1624 }, 'portrait');
+    render(<ReelsPage />);
+    layOut();
+    expect(screen.getAllByTestId('play-icon')[0].props.width).toBe(100);
+    expect(StyleSheet.flatten(screen.getAllByTestId('reel-overlay')[0].props.style).padding).toBe(32);
   });
 
   it('pauses when it leaves the screen, and a later page makes no new players', () => {

@@ -32,7 +32,7 @@ export function ReelItemWidget({ controller, index, height }: ReelItemWidgetProp
           onPress={() => controller.togglePlayPause(index)}
           style={styles.centreButton}
         >
-          <Obx>{() => <PlaybackIcon playing={controller.isPlaybackOn.value} size={50} color={WHITE} />}</Obx>
+          <Obx>{() => <PlaybackIcon playing={controller.isPlaybackOn.value} size={h(50)} color={WHITE} />}</Obx>
         </Pressable>
       </View>
       <ReelOverlay />
@@ -81,7 +81,7 @@ const COUNTERS = [
 function ReelOverlay() {
   const creatorStyle = copyWith(theme.textTheme.titleSmall, { color: theme.colorScheme.primaryContainer });
   return (
-    <View style={styles.overlay} pointerEvents="box-none">
+    <View style={[styles.overlay, { padding: h(16) }]} pointerEvents="box-none" testID="reel-overlay">
       <View style={styles.creatorColumn}>
         <View style={styles.creatorRow}>
           <CustomImageView imagePath={ImageConstant.imgEllipse130x30} height={h(30)} width={h(30)} radius={h(14)} />
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   filling: { width: '100%', height: '100%' },
   hidden: { width: 1, height: 1, opacity: 0 },
   centreButton: { padding: 8 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'flex-end', padding: 16 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'flex-end' },
   creatorColumn: { flex: 1 },
   creatorRow: { flexDirection: 'row', alignItems: 'center' },
   creatorTexts: { marginStart: 8 },
