@@ -1,13 +1,17 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Get, navigation } from '../../framework';
+import { ImageConstant } from '../../core/utils/image_constant';
 import { HomeController } from '../home_screen/controller';
 import { freshScreen } from '../screen_test_kit';
 import { GroupsController } from './controller';
 import { GroupsPage } from './groups_page';
 
-// The vector pictures load from their own chunk; these tests do not look at them.
-jest.mock('../../widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
+// The vector pictures load as a separate chunk, which Jest cannot import: draw a stand-in.
+jest.mock('../../widgets/svg_image', () => {
+  const { View } = jest.requireActual('react-native');
+  return { SvgImage: ({ path }: { path: string }) => <View testID={`svg:${path}`} />, preloadSvgImages: async () => ({}) };
+});
 
 let push: jest.SpyInstance;
 
@@ -49,6 +53,23 @@ describe('GroupsPage', () => {
     expect(push).not.toHaveBeenCalled();
     fireEvent.press(picture);
     expect(push).toHaveBeenCalledWith('/group_details_screen');
+  });
+
+  it('opens the notifications from the bell', () => {
+    render(<GroupsPage />);
+    fireEvent.press(screen.getByTestId('svg:assets/images/notifications.svg'));
+    expect(push).toHaveBeenCalledWith('/notification_one_screen');
+  });
+
+  it.each([
+    ['the logo', ImageConstant.imgTelevision],
+    ['a chevron', ImageConstant.imgFiChevronLeft],
+    ['a members icon', 'assets/images/users.svg'],
+    ['a location icon', ImageConstant.imageLocation],
+  ])('a tap on %s opens nothing', (_, path) => {
+    render(<GroupsPage />);
+    fireEvent.press(screen.getAllByTestId(`svg:${path}`)[0]);
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('opens the create-group form from the floating button', () => {

@@ -2,13 +2,17 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Get, navigation } from '../../framework';
 import { SizeUtils } from '../../core/utils/size_utils';
+import { ImageConstant } from '../../core/utils/image_constant';
 import { HomeController } from '../home_screen/controller';
 import { freshScreen } from '../screen_test_kit';
 import { PersonalProfileController } from './controller';
 import { PersonalProfilePage, tileExtent } from './personal_profile_page';
 
-// The vector pictures load from their own chunk; these tests do not look at them.
-jest.mock('../../widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
+// The vector pictures load as a separate chunk, which Jest cannot import: draw a stand-in.
+jest.mock('../../widgets/svg_image', () => {
+  const { View } = jest.requireActual('react-native');
+  return { SvgImage: ({ path }: { path: string }) => <View testID={`svg:${path}`} />, preloadSvgImages: async () => ({}) };
+});
 
 let push: jest.SpyInstance;
 
@@ -36,10 +40,18 @@ describe('PersonalProfilePage', () => {
     ['lbl_following', '/following_screen'],
     ['profile-tile-0', '/personal_profile_two_screen'],
     ['profile-tile-9', '/personal_profile_two_screen'],
+    [`svg:${ImageConstant.imgUEditAltGray900}`, '/edit_profile_screen'],
+    [`svg:${ImageConstant.imgUSetting}`, '/edit_profile_one_screen'],
   ])('%s opens %s', (testID, route) => {
     render(<PersonalProfilePage />);
     fireEvent.press(screen.getByTestId(testID));
     expect(push).toHaveBeenCalledWith(route);
+  });
+
+  it.each([ImageConstant.imgTelevision, ImageConstant.imgIcRoundAdd])('a tap on %s does nothing', (path) => {
+    render(<PersonalProfilePage />);
+    fireEvent.press(screen.getByTestId(`svg:${path}`));
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('lays out exactly ten tiles whose extents do not depend on the screen width', () => {
