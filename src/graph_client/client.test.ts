@@ -244,6 +244,27 @@ describe('requests in flight', () => {
     expect((await again).data).toEqual(dataWith('c'));
   });
 
+  const other = () => TestRequest.fromFile('login', { loginInput2: { ...loginVars.loginInput2, password: 'other' } }, readLogin);
+  it.each<[string, () => TestRequest, () => TestRequest, boolean]>([
+    ['differ only in their cache handler key run apart', loginRequest, () => loginRequest().with({ updateCacheHandlerKey: 'k' }), false],
+    ['differ only in their fetch policy run apart', loginRequest, () => loginRequest().with({ fetchPolicy: FetchPolicy.NoCache }), false],
+    ['share a request id but not their variables share one stream', () => loginRequest().with({ requestId: 'r' }), () => other().with({ requestId: 'r' }), true],
+  ])('two requests in flight that %s', async (_name, makeFirst, makeSecond, shared) => {
+    const { fetch, pending } = deferredFetch();
+    const { client } = clientWith(fetch);
+    let firstSettled = false;
+    const first = client.request(makeFirst()).then((r) => ((firstSettled = true), r));
+    await tick();
+    const second = client.request(makeSecond());
+    await tick();
+    pending[0].answer(reply(200, JSON.stringify({ data: dataWith('first') })));
+    await tick();
+    expect(firstSettled).toBe(!shared);
+    pending[1].answer(reply(200, JSON.stringify({ data: dataWith('second') })));
+    expect((await first).data).toEqual(dataWith(shared ? 'second' : 'first'));
+    expect((await second).data).toEqual(dataWith('second'));
+  });
+
   it('starts the exchange in a later task, not within the call', async () => {
     const { fetch, pending } = deferredFetch();
     clientWith(fetch).client.request(loginRequest());

@@ -7,6 +7,9 @@ export interface OperationRequest<TData, TVars> {
   readonly requestId?: string | null;
   readonly fetchPolicy?: FetchPolicy | null;
   readonly optimisticResponse?: TData | null;
+  /** Settings for cache-update handlers; this client has none, but they still tell requests apart. */
+  readonly updateCacheHandlerKey?: string | null;
+  readonly updateCacheHandlerContext?: Readonly<Record<string, unknown>> | null;
   readonly executeOnListen: boolean;
   /** The transport request: the current operation and the variables' JSON. */
   readonly execRequest: GExecRequest;

@@ -44,7 +44,12 @@ export class TestRequest implements OperationRequest<Json, Json> {
     readonly operation: GOperation,
     readonly vars: Json,
     private readonly read: (json: Json) => Json = (json) => json,
-    readonly extra: { requestId?: string; fetchPolicy?: FetchPolicy; optimisticResponse?: Json } = {},
+    readonly extra: {
+      requestId?: string;
+      fetchPolicy?: FetchPolicy;
+      optimisticResponse?: Json;
+      updateCacheHandlerKey?: string;
+    } = {},
   ) {}
 
   static fromFile(stem: string, vars: Json, read?: (json: Json) => Json): TestRequest {
@@ -63,6 +68,9 @@ export class TestRequest implements OperationRequest<Json, Json> {
   }
   get optimisticResponse() {
     return this.extra.optimisticResponse;
+  }
+  get updateCacheHandlerKey() {
+    return this.extra.updateCacheHandlerKey;
   }
   get execRequest() {
     return { operation: this.operation, variables: this.varsToJson(), context: {} };

@@ -94,6 +94,8 @@ export function requestKey(request: OperationRequest<unknown, unknown>): string 
       request.fetchPolicy?.name ?? null,
       request.executeOnListen,
       optimistic,
+      request.updateCacheHandlerKey ?? null,
+      request.updateCacheHandlerContext ?? null,
     ]);
   } catch {
     // Variables that JSON cannot hold match no other request; the HTTP link reports them.
