@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, Image, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
 import type { ImageContentFit } from 'expo-image';
 import type { BorderRadius } from '../theme/app_decoration';
 import type { Color } from '../theme/colors';
@@ -145,33 +145,17 @@ function NetworkPicture({ uri, width, height, color, fit }: { uri: string } & Om
         />
       </React.Suspense>
       {!barGone ? (
-        <LoadingOverlay fading={state === 'loaded'} onFaded={() => setBarGone(true)} />
+        <React.Suspense
+          fallback={
+            <View style={styles.loadingOverlay} pointerEvents="none">
+              <StaticLoadingBar />
+            </View>
+          }
+        >
+          <LoadingOverlay fading={state === 'loaded'} onFaded={() => setBarGone(true)} />
+        </React.Suspense>
       ) : null}
     </View>
-  );
-}
-
-/** The loading bar over the picture; once the picture has arrived it fades out over a second. */
-function LoadingOverlay({ fading, onFaded }: { fading: boolean; onFaded: () => void }) {
-  const [opacity] = React.useState(() => new Animated.Value(1));
-  const onFadedRef = React.useRef(onFaded);
-  React.useEffect(() => {
-    onFadedRef.current = onFaded;
-  });
-  React.useEffect(() => {
-    if (!fading) return;
-    const fade = Animated.timing(opacity, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: false });
-    fade.start(({ finished }) => {
-      if (finished) onFadedRef.current();
-    });
-    return () => fade.stop();
-  }, [fading, opacity]);
-  return (
-    <Animated.View style={[styles.loadingOverlay, { opacity }]} pointerEvents="none">
-      <React.Suspense fallback={<StaticLoadingBar />}>
-        <LoadingBar />
-      </React.Suspense>
-    </Animated.View>
   );
 }
 
@@ -184,7 +168,8 @@ function StaticLoadingBar() {
   );
 }
 
-const LoadingBar = React.lazy(() => import('./network_image').then((module) => ({ default: module.LoadingBar })));
+// The bar's animation comes with the web picture's code; until then a still bar holds its place.
+const LoadingOverlay = React.lazy(() => import('./network_image').then((module) => ({ default: module.LoadingOverlay })));
 
 const styles = StyleSheet.create({
   loadingOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'flex-start', justifyContent: 'flex-start' },

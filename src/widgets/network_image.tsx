@@ -2,7 +2,7 @@
 // shows a picture from the network.
 
 import React from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 import type { Color } from '../theme/colors';
 import { loadingBarStyles as styles } from './loading_bar_styles';
@@ -54,3 +54,29 @@ export function LoadingBar() {
     </View>
   );
 }
+
+/** The loading bar over the picture; once the picture has arrived it fades out over a second. */
+export function LoadingOverlay({ fading, onFaded }: { fading: boolean; onFaded: () => void }) {
+  const [opacity] = React.useState(() => new Animated.Value(1));
+  const onFadedRef = React.useRef(onFaded);
+  React.useEffect(() => {
+    onFadedRef.current = onFaded;
+  });
+  React.useEffect(() => {
+    if (!fading) return;
+    const fade = Animated.timing(opacity, { toValue: 0, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: false });
+    fade.start(({ finished }) => {
+      if (finished) onFadedRef.current();
+    });
+    return () => fade.stop();
+  }, [fading, opacity]);
+  return (
+    <Animated.View style={[overlayStyles.overlay, { opacity }]} pointerEvents="none">
+      <LoadingBar />
+    </Animated.View>
+  );
+}
+
+const overlayStyles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'flex-start', justifyContent: 'flex-start' },
+});
