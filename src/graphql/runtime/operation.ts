@@ -1,7 +1,8 @@
 // An operation as a request carries it: the parsed document and the operation name.
 import type { DocumentNode } from 'graphql/language/ast';
 import { parse } from 'graphql/language/parser';
-import { print } from 'graphql/language/printer';
+// The same printing as the wire's "query" text, so an operation's JSON form reads the same.
+import { printDocument } from '../../graph_client/printer';
 
 import { deepEqual } from './equality';
 import { EnumSerializer, enumValueOf, GEnum } from './enum_value';
@@ -38,7 +39,7 @@ export const operationSerializer: PrimitiveSerializer<GOperation> = {
   wireName: 'Operation',
   types: [GOperation],
   serialize(_registry, value) {
-    const json: Record<string, unknown> = { document: print(value.document) };
+    const json: Record<string, unknown> = { document: printDocument(value.document) };
     if (value.operationName !== null) json.operationName = value.operationName;
     return json;
   },

@@ -122,6 +122,13 @@ describe('requests', () => {
     expect(req.toBuilder().build().operation).toBe(other);
   });
 
+  it('writes its operation as the wire prints it: a long argument list stays on one line', () => {
+    const req = loginRequest().transformOperation(() => new GOperation(ResetPasswordDocument, 'ResetPassword'));
+    const document = (req.toJson() as { operation: { document: string } }).operation.document;
+    const rootField = document.split('\n').find((line) => line.includes('resetPassword('));
+    expect(rootField).toMatch(/resetPassword\(.*\) \{$/);
+  });
+
   it('reads its own JSON back; without "vars" it fails naming vars', () => {
     const req = loginRequest();
     expect(serializers.deserializeWith(GLoginUserReq.serializer, req.toJson()).equals(req)).toBe(true);
