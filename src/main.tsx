@@ -44,28 +44,43 @@ const DeviceLocaleFollower = React.lazy(async () => {
   };
 });
 
-/** Work that must not delay the first frame starts once it has been drawn. */
-function useAfterFirstFrame(): boolean {
-  const [drawn, setDrawn] = React.useState(false);
+/**
+ * Work that must not delay the first frame starts once it has been painted: the text faces and
+ * vector pictures at once, the rest a little later. Until the faces arrive, texts show in the
+ * platform's own face.
+ */
+function useAfterFirstFrame(): { painted: boolean; settled: boolean } {
+  const [painted, setPainted] = React.useState(false);
+  const [settled, setSettled] = React.useState(false);
   React.useEffect(() => {
-    const timer = setTimeout(() => {
-      setDrawn(true);
-      void startServices();
-      void preloadSnackbarView();
-    }, FIRST_FRAME_GRACE_MS);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        setPainted(true);
+        void preloadSvgImages();
+        timer = setTimeout(() => {
+          setSettled(true);
+          void startServices();
+          void preloadSnackbarView();
+        }, FIRST_FRAME_GRACE_MS);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
   }, []);
-  return drawn;
+  return { painted, settled };
 }
 
-/** Loads the text faces; until they arrive texts show in the platform's own face. */
+/** Loads the text faces. */
 function FontLoader() {
   useFonts(fontAssets);
   return null;
 }
 
 export function MyApp() {
-  const drawn = useAfterFirstFrame();
+  const { painted, settled } = useAfterFirstFrame();
   const language = useTranslationLanguage();
   return (
     <SafeAreaProvider>
@@ -81,8 +96,8 @@ export function MyApp() {
             loadNavigator={loadNavigator}
           />
           <SnackbarHost />
-          <FontLoader />
-          {drawn && (
+          {painted && <FontLoader />}
+          {settled && (
             <React.Suspense fallback={null}>
               <DeviceLocaleFollower />
             </React.Suspense>
@@ -110,8 +125,6 @@ export async function main(): Promise<void> {
   // The native side asks for the root view as soon as the bundle has run, so it is registered
   // at once and shows the app when start-up is done.
   registerRootComponent(Root);
-  // The vector pictures load beside the first frame, so its icons follow it closely.
-  void preloadSvgImages();
   new PrefUtils();
   lockPortrait()
     .catch((error: unknown) => {
