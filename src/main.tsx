@@ -1,5 +1,6 @@
-// Start-up: prepares the platform and the backend services, then shows the root app once the
-// orientation request has been answered. Every launch begins on the first onboarding page.
+// Start-up: prepares the platform, then shows the root app once the orientation request has
+// been answered; the backend services follow the first frame. Every launch begins on the first
+// onboarding page.
 
 import React from 'react';
 import { registerRootComponent } from 'expo';

@@ -38,15 +38,14 @@ export interface AppNavigatorProps {
   pages: readonly PageEntry[];
   initialRoute: string;
   theme?: Theme;
-  /** Wraps each page, e.g. for text direction. */
+  /** The title the browser shows for the app. */
   documentTitle?: string;
 }
 
 export function AppNavigator({ pages, initialRoute, theme, documentTitle }: AppNavigatorProps) {
   const loader = loaderFor(pages);
   const [initialState] = React.useState(() => {
-    navigationModel.setKnownRoutes(pages.map((entry) => entry.name));
-    if (navigationModel.stack.length === 0) navigationModel.start(initialRoute);
+    navigationModel.prepare(pages.map((entry) => entry.name), initialRoute);
     const entries = navigationModel.stack;
     return { index: entries.length - 1, routes: routesOf(entries) };
   });

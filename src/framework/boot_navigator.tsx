@@ -48,8 +48,7 @@ function BootPage({ pages }: { pages: AppNavigatorProps['pages'] }) {
 export function BootNavigator({ loadNavigator, ...props }: BootNavigatorProps) {
   const [Navigator, setNavigator] = React.useState<NavigatorModule['AppNavigator'] | null>(null);
   const [failure, setFailure] = React.useState<unknown>(null);
-  if (navigationModel.stack.length === 0) navigationModel.start(props.initialRoute);
-  navigationModel.setKnownRoutes(props.pages.map((entry) => entry.name));
+  navigationModel.prepare(props.pages.map((entry) => entry.name), props.initialRoute);
   React.useEffect(() => {
     let live = true;
     loadNavigator().then(

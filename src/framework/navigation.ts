@@ -53,6 +53,12 @@ export class NavigationModel {
     this.setEntries([{ key: newKey(name), name, arg, kind: 'page' }], false);
   }
 
+  /** What a navigator view does first: learn its page names, and open the first page if none is open. */
+  prepare(pageNames: Iterable<string>, initialRoute: string): void {
+    this.setKnownRoutes(pageNames);
+    if (this.entries.length === 0) this.start(initialRoute);
+  }
+
   get stack(): readonly StackEntry[] {
     return this.entries;
   }
