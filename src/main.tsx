@@ -2,18 +2,18 @@
 // been answered; the backend services follow the first frame. Every launch begins on the first
 // onboarding page.
 
-import React from 'react';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startServices } from './app_services';
 import { PrefUtils } from './core/utils/pref_utils';
-import { lockPortrait } from './platform/orientation/orientation';
 import { Sizer } from './core/utils/size_utils';
 import { BootNavigator, preloadSnackbarView, SnackbarHost } from './framework';
 import { isRtlLanguage, useTranslationLanguage } from './localization/app_localization';
+import { lockPortrait } from './platform/orientation/orientation';
 import { AppRoutes } from './routes/app_routes';
 import { fontAssets } from './theme/fonts';
 import { preloadSvgImages } from './widgets/svg_image';

@@ -1,12 +1,12 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, Pressable } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppNavigator, type PageEntry } from './app_navigator';
 import { Controller } from './controller';
 import { useController } from './hooks';
-import { Get } from './registry';
 import { navigation, navigationModel } from './navigation';
 import { showBottomSheet } from './overlays';
+import { Get } from './registry';
 
 const closed: string[] = [];
 

@@ -2,9 +2,9 @@
 // Each page's code is loaded when the page is first opened; its binding runs once per route
 // before the page renders, and the registry is told when the route's view is gone.
 
-import React from 'react';
 import { CommonActions, NavigationContainer, createNavigationContainerRef, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
 import { DIALOG_ROUTE, navigationModel, SHEET_ROUTE, type StackEntry } from './navigation';
 import { BottomSheetFrame, DialogFrame } from './overlay_frames';
 import { forgetOverlay } from './overlays';

@@ -1,6 +1,6 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
 import { BootNavigator } from './boot_navigator';
 import { Controller } from './controller';
 import { useController } from './hooks';

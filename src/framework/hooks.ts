@@ -1,8 +1,8 @@
 import React from 'react';
 import type { Controller } from './controller';
+import { navigationModel } from './navigation';
 import { Get, type ClassRef } from './registry';
 import { RouteKeyContext } from './route_context';
-import { navigationModel } from './navigation';
 
 /** Finds the screen's controller when the view is first put on screen and keeps it. */
 export function useController<T>(type: ClassRef<T>): T {

@@ -10,3 +10,5 @@ export { showBottomSheet, showDialog } from './overlays';
 export { showSnackbar, isSnackbarOpen, closeCurrentSnackbar, resetSnackbars, preloadSnackbarView, SnackbarHost, type SnackbarRequest } from './snackbar';
 export type { PageEntry, LoadedPage } from './page_host';
 export { BootNavigator } from './boot_navigator';
+export { PageOnceContext, useRegisterOncePerPage, usePageOnScreen, type PageOnceStore } from './page_hooks';
+export type { Releasable } from './controller';

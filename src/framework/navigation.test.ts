@@ -1,5 +1,5 @@
-import { Get } from './registry';
 import { NavigationModel } from './navigation';
+import { Get } from './registry';
 
 function model(...names: string[]) {
   const m = new NavigationModel();

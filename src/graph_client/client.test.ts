@@ -1,5 +1,4 @@
-import { FetchPolicy } from '../graphql/runtime';
-
+import { FetchPolicy } from '@/graphql/runtime';
 import { Client } from './client';
 import type { FetchFn, FetchInit, FetchReply } from './fetch_types';
 import { createHttpLink } from './http_link';

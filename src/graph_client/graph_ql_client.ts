@@ -1,6 +1,5 @@
 // Owns the app's one typed GraphQL client and its HTTP link to the backend.
-import { backendEndpoint, backendEndpointProblem, checkBackendEndpoint } from '../config/build_settings';
-
+import { backendEndpoint, backendEndpointProblem, checkBackendEndpoint } from '@/config/build_settings';
 import { Client } from './client';
 import type { FetchFn } from './fetch_types';
 import { createHttpLink } from './http_link';

@@ -1,6 +1,5 @@
 // The last stage: one POST per request, and the reply checked for shape before its status.
-import type { GExecRequest } from '../graphql/runtime';
-
+import type { GExecRequest } from '@/graphql/runtime';
 import type { FetchFn, FetchReply } from './fetch_types';
 import {
   LinkException,

@@ -1,5 +1,5 @@
 // What the client needs of a typed request. The generated `G<Op>Req` types fulfil it.
-import type { FetchPolicy, GExecRequest, GOperation } from '../graphql/runtime';
+import type { FetchPolicy, GExecRequest, GOperation } from '@/graphql/runtime';
 
 export interface OperationRequest<TData, TVars> {
   readonly operation: GOperation;

@@ -1,5 +1,4 @@
 import { fetch } from 'expo/fetch';
-
 import type { FetchFn } from './fetch_types';
 
 // expo/fetch on Android sends no cookies for `credentials: 'omit'` and follows no redirect for

@@ -1,8 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-
 import { parse, print } from 'graphql';
-
 import { addTypename } from './add_typename';
 import { printDocument } from './printer';
 import { SENT_LOGIN_DOCUMENT } from './test_request';

@@ -2,11 +2,8 @@
 // JSON variables and a data reader that demands what the test says.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import { parse } from 'graphql';
-
-import { GOperation, type FetchPolicy } from '../graphql/runtime';
-
+import { GOperation, type FetchPolicy } from '@/graphql/runtime';
 import type { OperationRequest } from './operation_request';
 
 type Json = Record<string, unknown>;

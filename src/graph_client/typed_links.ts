@@ -1,13 +1,11 @@
 // The client's stages, outermost first: failure catcher, request controller, `__typename`
 // adder, fetch policy, optimistic response; the network stage at the end calls the HTTP link.
 import { Kind, type OperationTypeNode } from 'graphql';
-
+import { GOperation } from '@/graphql/runtime';
 import { addTypename } from './add_typename';
 import type { HttpLink } from './http_link';
 import { LinkException } from './link_exceptions';
 import type { NormalizedCache } from './normalized_cache';
-import { GOperation } from '../graphql/runtime';
-
 import type { OperationRequest } from './operation_request';
 import { OperationResponse } from './operation_response';
 import { printDocument } from './printer';

@@ -1,8 +1,7 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
-
+import React from 'react';
+import { Text } from 'react-native';
 import {
   AppLocalization,
   isRtlLanguage,
@@ -11,8 +10,8 @@ import {
   tr,
   useTranslationLanguage,
 } from './app_localization';
-import { useFollowDeviceLocale } from './device_locale';
 import { ar } from './ar/ar_translations';
+import { useFollowDeviceLocale } from './device_locale';
 import { en } from './en/en_translations';
 
 jest.mock('expo-localization', () => {

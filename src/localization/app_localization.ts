@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from 'react';
-
 import { ar } from './ar/ar_translations';
 import { en } from './en/en_translations';
 

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { useLocales } from 'expo-localization';
+import { useEffect, useRef } from 'react';
 import { setTranslationLocale } from './app_localization';
 
 /**

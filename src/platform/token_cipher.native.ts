@@ -1,7 +1,6 @@
 import { gcm } from '@noble/ciphers/aes';
 import { getRandomValues } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
-
 import { formatSealed, fromHex, NONCE_BYTES, parseSealed, toHex, utf8Decode, utf8Encode } from './sealed_text';
 import type { TokenCipher } from './token_cipher';
 

@@ -1,5 +1,5 @@
-import { SizeUtils } from '../core/utils/size_utils';
-import { gradientGeometry } from '../widgets/gradient_layer';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { gradientGeometry } from '@/widgets/gradient_layer';
 import { AppDecoration, BorderRadiusStyle } from './app_decoration';
 import { CustomButtonStyles } from './custom_button_style';
 

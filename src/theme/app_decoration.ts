@@ -2,8 +2,8 @@
 // (widgets/decorated_box) draws it. Each read builds the value from the current theme and
 // screen width.
 
-import { h } from '../core/utils/size_utils';
-import { ImageConstant } from '../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
 import { withAlphaByte, withOpacity, type Color } from './colors';
 import { appTheme, theme } from './theme_helper';
 

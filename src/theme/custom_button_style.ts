@@ -1,7 +1,7 @@
 // Named looks for the raised button: a fill and a corner radius, no padding, no elevation.
 // None sets a label colour; the button's text style decides it.
 
-import { h } from '../core/utils/size_utils';
+import { h } from '@/core/utils/size_utils';
 import { withOpacity, type Color } from './colors';
 import { appTheme, theme, type ButtonStyle } from './theme_helper';
 

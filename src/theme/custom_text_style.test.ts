@@ -1,4 +1,4 @@
-import { SizeUtils } from '../core/utils/size_utils';
+import { SizeUtils } from '@/core/utils/size_utils';
 import { CustomTextStyles, fontOf, inter, montserrat, sFProText, withFontWeight } from './custom_text_style';
 import { theme } from './theme_helper';
 

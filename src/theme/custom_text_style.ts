@@ -2,7 +2,7 @@
 // Each read rebuilds the style from the current theme and screen width.
 
 import type { TextStyle } from 'react-native';
-import { fSize } from '../core/utils/size_utils';
+import { fSize } from '@/core/utils/size_utils';
 import { withOpacity, type Color } from './colors';
 import { faceInfo, fontFace, weightOf, type FontFamily, type Weight } from './fonts';
 import { appTheme, theme, type AppTextStyle, type TextTheme } from './theme_helper';

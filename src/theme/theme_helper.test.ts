@@ -1,5 +1,5 @@
-import { PrefUtils } from '../core/utils/pref_utils';
-import { SizeUtils } from '../core/utils/size_utils';
+import { PrefUtils } from '@/core/utils/pref_utils';
+import { SizeUtils } from '@/core/utils/size_utils';
 import { fontOf } from './custom_text_style';
 import { appTheme, theme, ThemeHelper } from './theme_helper';
 

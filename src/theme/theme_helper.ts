@@ -3,8 +3,8 @@
 // name and the current screen width, so nothing is frozen at module load.
 
 import type { TextStyle } from 'react-native';
-import { PrefUtils } from '../core/utils/pref_utils';
-import { fSize, h, SizeUtils } from '../core/utils/size_utils';
+import { PrefUtils } from '@/core/utils/pref_utils';
+import { fSize, h, SizeUtils } from '@/core/utils/size_utils';
 import { ColorSchemes, LightCodeColors, paletteNames, type Color, type ColorScheme } from './colors';
 import { fontFace, type FontFamily, type Weight } from './fonts';
 

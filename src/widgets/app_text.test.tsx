@@ -1,5 +1,5 @@
-import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { AppText, resolveFont } from './app_text';
 
 describe('AppText', () => {

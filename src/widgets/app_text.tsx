@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-import { faceInfo, fontFace } from '../theme/fonts';
+import { faceInfo, fontFace } from '@/theme/fonts';
 
 /**
  * A style's font as a loaded face: Android draws custom fonts only by face name, so a

@@ -1,4 +1,4 @@
-import type { AppTextStyle, ButtonStyle } from '../theme/theme_helper';
+import type { AppTextStyle, ButtonStyle } from '@/theme/theme_helper';
 import type { Alignment } from './alignment';
 import type { EdgeInsets } from './edge_insets';
 

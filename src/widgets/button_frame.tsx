@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type PressableAndroidRippleConfig, type StyleProp, type ViewStyle } from 'react-native';
-import { h } from '../core/utils/size_utils';
-import { CustomTextStyles } from '../theme/custom_text_style';
+import { h } from '@/core/utils/size_utils';
+import { CustomTextStyles } from '@/theme/custom_text_style';
 import { Align } from './alignment';
 import { AppText } from './app_text';
 import { DISABLED_LABEL_OPACITY, type BaseButtonProps } from './base_button';

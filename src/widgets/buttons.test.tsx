@@ -1,8 +1,8 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SizeUtils } from '../core/utils/size_utils';
-import { CustomButtonStyles } from '../theme/custom_button_style';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomFloatingButton } from './custom_floating_button';
 import { CustomIconButton, IconButtonStyleHelper } from './custom_icon_button';

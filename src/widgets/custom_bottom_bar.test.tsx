@@ -1,7 +1,7 @@
-import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { rx } from '../framework';
-import { SizeUtils } from '../core/utils/size_utils';
+import React from 'react';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { rx } from '@/framework';
 import { BottomBarEnum, CustomBottomBar } from './custom_bottom_bar';
 import { preloadSvgImages } from './svg_image';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Obx, type Rx } from '../framework';
-import { h } from '../core/utils/size_utils';
-import { appTheme, theme } from '../theme/theme_helper';
+import { h } from '@/core/utils/size_utils';
+import { Obx, type Rx } from '@/framework';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 
 /** What an item of the bar stands for (the names are historic; the home shell maps them to pages). */

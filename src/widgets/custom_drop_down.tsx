@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
-import { h } from '../core/utils/size_utils';
-import { appTheme, theme } from '../theme/theme_helper';
+import { h } from '@/core/utils/size_utils';
+import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { AppText } from './app_text';
 import { paddingStyle, type EdgeInsets } from './edge_insets';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { h } from '../core/utils/size_utils';
-import { theme } from '../theme/theme_helper';
+import { h } from '@/core/utils/size_utils';
+import { theme } from '@/theme/theme_helper';
 import { DISABLED_FILL, RIPPLE, type BaseButtonProps } from './base_button';
 import { ButtonFrame } from './button_frame';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { h } from '../core/utils/size_utils';
-import type { Color } from '../theme/colors';
-import { appTheme, theme } from '../theme/theme_helper';
+import { h } from '@/core/utils/size_utils';
+import type { Color } from '@/theme/colors';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { Align, type Alignment } from './alignment';
 
 export interface CustomFloatingButtonProps {

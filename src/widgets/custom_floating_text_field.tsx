@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type ViewStyle } from 'react-native';
-import { h } from '../core/utils/size_utils';
-import { radiusAll } from '../theme/app_decoration';
-import { CustomTextStyles } from '../theme/custom_text_style';
-import { theme, type AppTextStyle } from '../theme/theme_helper';
+import { h } from '@/core/utils/size_utils';
+import { radiusAll } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { theme, type AppTextStyle } from '@/theme/theme_helper';
 import { AppText, resolveFont } from './app_text';
 import type { BoxConstraints } from './custom_text_form_field';
 import { paddingStyle, type EdgeInsets } from './edge_insets';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { h } from '../core/utils/size_utils';
-import { borderAll, radiusAll, type BoxDecoration } from '../theme/app_decoration';
-import { withOpacity } from '../theme/colors';
-import { appTheme, theme } from '../theme/theme_helper';
+import { h } from '@/core/utils/size_utils';
+import { borderAll, radiusAll, type BoxDecoration } from '@/theme/app_decoration';
+import { withOpacity } from '@/theme/colors';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { Align, type Alignment } from './alignment';
 import { DecoratedBox } from './decorated_box';
 import { paddingStyle, type EdgeInsets } from './edge_insets';

@@ -1,7 +1,7 @@
-import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SizeUtils } from '../core/utils/size_utils';
-import { ImageConstant } from '../core/utils/image_constant';
+import React from 'react';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { SizeUtils } from '@/core/utils/size_utils';
 import { CustomImageView, ImageType, imageType, NOT_FOUND_IMAGE } from './custom_image_view';
 import { intrinsicSize, tintSvg } from './svg_image';
 

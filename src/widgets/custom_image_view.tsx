@@ -1,8 +1,8 @@
+import type { ImageContentFit } from 'expo-image';
 import React from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
-import type { ImageContentFit } from 'expo-image';
-import type { BorderRadius } from '../theme/app_decoration';
-import type { Color } from '../theme/colors';
+import type { BorderRadius } from '@/theme/app_decoration';
+import type { Color } from '@/theme/colors';
 import { bitmapAssets } from './__generated__/bitmap_assets';
 import { Align, type Alignment } from './alignment';
 import { marginStyle, type EdgeInsets } from './edge_insets';

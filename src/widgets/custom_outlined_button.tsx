@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { theme } from '../theme/theme_helper';
+import { theme } from '@/theme/theme_helper';
 import type { BaseButtonProps } from './base_button';
 import { ButtonFrame } from './button_frame';
 

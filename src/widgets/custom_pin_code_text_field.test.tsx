@@ -1,6 +1,6 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SizeUtils } from '../core/utils/size_utils';
+import React from 'react';
+import { SizeUtils } from '@/core/utils/size_utils';
 import { readClipboardText } from './clipboard';
 import { acceptTyped, CustomPinCodeTextField, pasteCandidate } from './custom_pin_code_text_field';
 import { TextEditingController } from './text_editing_controller';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Animated, Easing, Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { h } from '../core/utils/size_utils';
-import { copyWith, CustomTextStyles } from '../theme/custom_text_style';
-import { appTheme, theme } from '../theme/theme_helper';
+import { h } from '@/core/utils/size_utils';
+import { copyWith, CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { AppText } from './app_text';
 import { readClipboardText } from './clipboard';
 import { type TextEditingController, useControllerText } from './text_editing_controller';

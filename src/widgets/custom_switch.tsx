@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
-import { h } from '../core/utils/size_utils';
-import { appTheme, theme } from '../theme/theme_helper';
+import { h } from '@/core/utils/size_utils';
+import { appTheme, theme } from '@/theme/theme_helper';
 
 export interface CustomSwitchProps {
   value: boolean;

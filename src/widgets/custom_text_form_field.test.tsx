@@ -1,8 +1,8 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SizeUtils } from '../core/utils/size_utils';
-import { ImageConstant } from '../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { SizeUtils } from '@/core/utils/size_utils';
 import { CustomTextFormField, type Validator } from './custom_text_form_field';
 import { Form, FormKey } from './form';
 import { preloadSvgImages } from './svg_image';

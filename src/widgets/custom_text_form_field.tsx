@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type ViewStyle } from 'react-native';
-import { ImageConstant } from '../core/utils/image_constant';
-import { h } from '../core/utils/size_utils';
-import { radiusAll, type BoxDecoration } from '../theme/app_decoration';
-import type { Color } from '../theme/colors';
-import { copyWith } from '../theme/custom_text_style';
-import { appTheme, theme, type AppTextStyle } from '../theme/theme_helper';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { radiusAll, type BoxDecoration } from '@/theme/app_decoration';
+import type { Color } from '@/theme/colors';
+import { copyWith } from '@/theme/custom_text_style';
+import { appTheme, theme, type AppTextStyle } from '@/theme/theme_helper';
 import { AppText, resolveFont } from './app_text';
 import { CustomImageView } from './custom_image_view';
 import { DecoratedBox } from './decorated_box';

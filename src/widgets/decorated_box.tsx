@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
-import type { BoxDecoration } from '../theme/app_decoration';
+import type { BoxDecoration } from '@/theme/app_decoration';
 import { CustomImageView } from './custom_image_view';
 import { GradientLayer } from './gradient_layer';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { LinearGradientSpec } from '../theme/app_decoration';
+import type { LinearGradientSpec } from '@/theme/app_decoration';
 import { useIsRtl } from './use_is_rtl';
 
 export interface GradientGeometry {

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { radiusAll, type BorderRadius, type BorderSide } from '../theme/app_decoration';
+import { radiusAll, type BorderRadius, type BorderSide } from '@/theme/app_decoration';
 
 const NO_SIDE: BorderSide = { color: '#00000000', width: 0 };
 

@@ -1,8 +1,9 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SelectionPopupModel } from '../data/models/selectionPopupModel/selection_popup_model';
-import { SizeUtils } from '../core/utils/size_utils';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
+import { theme } from '@/theme/theme_helper';
 import { CustomDropDown } from './custom_drop_down';
 import { CustomFloatingTextField } from './custom_floating_text_field';
 import { CustomSearchView, SearchViewStyleHelper } from './custom_search_view';
@@ -10,7 +11,6 @@ import { CustomSwitch } from './custom_switch';
 import { buildOr } from './or_text_with_divider';
 import { preloadSvgImages } from './svg_image';
 import { TextEditingController } from './text_editing_controller';
-import { theme } from '../theme/theme_helper';
 
 beforeAll(() => preloadSvgImages());
 

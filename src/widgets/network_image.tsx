@@ -1,10 +1,10 @@
 // The cached web picture, in its own chunk: the image library is only needed once a screen
 // shows a picture from the network.
 
+import { Image, type ImageContentFit } from 'expo-image';
 import React from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Image, type ImageContentFit } from 'expo-image';
-import type { Color } from '../theme/colors';
+import type { Color } from '@/theme/colors';
 import { loadingBarStyles as styles } from './loading_bar_styles';
 
 export interface NetworkImageProps {

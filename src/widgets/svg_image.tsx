@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { SvgXml as SvgXmlView } from 'react-native-svg';
-import { cssColor, type Color } from '../theme/colors';
+import { cssColor, type Color } from '@/theme/colors';
 
 type SvgTable = Readonly<Record<string, string>>;
 

@@ -1,7 +1,7 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, type TextInput } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SizeUtils } from '../core/utils/size_utils';
+import { SizeUtils } from '@/core/utils/size_utils';
 import { preloadSvgImages } from './svg_image';
 import { setBlurOnTapOutside, TapOutsideRegion } from './tap_outside';
 import { TextEditingController, useControllerText } from './text_editing_controller';

@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import { isRtlLanguage, useTranslationLanguage } from '../localization/app_localization';
+import { isRtlLanguage, useTranslationLanguage } from '@/localization/app_localization';
 
 /** Whether the current layout runs right to left (start is the right edge). */
 export function useIsRtl(): boolean {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { bitmapAssets } from '../../widgets/__generated__/bitmap_assets';
-import { svgXml } from '../../widgets/__generated__/svg_xml';
+import { bitmapAssets } from '@/widgets/__generated__/bitmap_assets';
+import { svgXml } from '@/widgets/__generated__/svg_xml';
 import { ImageConstant } from './image_constant';
 
 const ROOT = path.resolve(__dirname, '../../..');

@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- isolated module loads need require */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import type { TokenCipher } from '../../platform/token_cipher';
+import type { TokenCipher } from '@/platform/token_cipher';
 import type { PrefUtils as PrefUtilsType } from './pref_utils';
 
 jest.mock('expo-crypto', () => ({
@@ -24,7 +23,7 @@ let logged: jest.SpyInstance[];
 function startProcess() {
   jest.isolateModules(() => {
     PrefUtils = require('./pref_utils').PrefUtils;
-    cipher = require('../../platform/token_cipher').tokenCipher;
+    cipher = require('@/platform/token_cipher').tokenCipher;
   });
 }
 

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { tokenCipher } from '../../platform/token_cipher';
+import { tokenCipher } from '@/platform/token_cipher';
 
 type PrefValue = boolean | string;
 

@@ -1,9 +1,8 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-
-import { resetSnackbars, SnackbarHost } from '../../framework';
-import { appTheme, theme } from '../../theme/theme_helper';
+import { resetSnackbars, SnackbarHost } from '@/framework';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { SizeUtils } from './size_utils';
 import { Utils } from './utils';
 

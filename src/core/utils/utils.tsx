@@ -1,10 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { showSnackbar } from '../../framework';
-import { tr } from '../../localization/app_localization';
-import { theme, appTheme } from '../../theme/theme_helper';
-import { AppText } from '../../widgets/app_text';
+import { showSnackbar } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { theme, appTheme } from '@/theme/theme_helper';
+import { AppText } from '@/widgets/app_text';
 import { h } from './size_utils';
 
 const SNACKBAR_MS = 3000;

@@ -1,4 +1,4 @@
-import { tr } from '../../localization/app_localization';
+import { tr } from '@/localization/app_localization';
 
 // Each validator returns the message to show under its field, or undefined when the text is
 // valid. Messages are looked up when the validator runs, so they follow the current locale.

@@ -1,9 +1,8 @@
-import type { FetchFn, FetchInit } from '../../graph_client/fetch_types';
-import { GraphQLClientService } from '../../graph_client/graph_ql_client';
-import { GLoginUserData } from '../../graphql/mutations/__generated__/login.data.gql';
-import type { GoogleSignInPort } from '../../platform/google_sign_in/google_sign_in_port';
-import { GoogleSignInStandIn } from '../../platform/google_sign_in/google_sign_in_stand_in';
-
+import type { FetchFn, FetchInit } from '@/graph_client/fetch_types';
+import { GraphQLClientService } from '@/graph_client/graph_ql_client';
+import { GLoginUserData } from '@/graphql/mutations/__generated__/login.data.gql';
+import type { GoogleSignInPort } from '@/platform/google_sign_in/google_sign_in_port';
+import { GoogleSignInStandIn } from '@/platform/google_sign_in/google_sign_in_stand_in';
 import { AuthService } from './auth_services';
 
 const endpoint = 'https://backend.example.test/graphql';

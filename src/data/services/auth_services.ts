@@ -1,34 +1,33 @@
 // The one place the app talks to the backend and to Google sign-in. It builds the account
 // requests from the forms' texts, sends them and hands the first response back unchanged; the
 // screens decide what a response means.
-import { googleServerClientId } from '../../config/build_settings';
-import type { GraphQLClientService } from '../../graph_client/graph_ql_client';
-import type { OperationResponse } from '../../graph_client/operation_response';
+import { googleServerClientId } from '@/config/build_settings';
+import type { GraphQLClientService } from '@/graph_client/graph_ql_client';
+import type { OperationResponse } from '@/graph_client/operation_response';
 import {
   GForgotPasswordInput,
   GGoogleloginInput,
   GResetPasswordInput,
   GUsersPermissionsLoginInput,
   GUsersPermissionsRegisterInput,
-} from '../../graphql/__generated__/account_inputs.gql';
-import type { GForgotData } from '../../graphql/mutations/__generated__/forgot.data.gql';
-import { GForgotReq } from '../../graphql/mutations/__generated__/forgot.req.gql';
-import type { GForgotVars } from '../../graphql/mutations/__generated__/forgot.var.gql';
-import type { GGoogleLoginData } from '../../graphql/mutations/__generated__/google_login.data.gql';
-import { GGoogleLoginReq } from '../../graphql/mutations/__generated__/google_login.req.gql';
-import type { GGoogleLoginVars } from '../../graphql/mutations/__generated__/google_login.var.gql';
-import type { GLoginUserData } from '../../graphql/mutations/__generated__/login.data.gql';
-import { GLoginUserReq } from '../../graphql/mutations/__generated__/login.req.gql';
-import type { GLoginUserVars } from '../../graphql/mutations/__generated__/login.var.gql';
-import type { GRegisterUserData } from '../../graphql/mutations/__generated__/register.data.gql';
-import { GRegisterUserReq } from '../../graphql/mutations/__generated__/register.req.gql';
-import type { GRegisterUserVars } from '../../graphql/mutations/__generated__/register.var.gql';
-import type { GResetData } from '../../graphql/mutations/__generated__/reset.data.gql';
-import { GResetReq } from '../../graphql/mutations/__generated__/reset.req.gql';
-import type { GResetVars } from '../../graphql/mutations/__generated__/reset.var.gql';
-import { createGoogleSignIn } from '../../platform/google_sign_in/google_sign_in';
-import { googleSignInSettings, type GoogleSignInPort } from '../../platform/google_sign_in/google_sign_in_port';
-
+} from '@/graphql/__generated__/account_inputs.gql';
+import type { GForgotData } from '@/graphql/mutations/__generated__/forgot.data.gql';
+import { GForgotReq } from '@/graphql/mutations/__generated__/forgot.req.gql';
+import type { GForgotVars } from '@/graphql/mutations/__generated__/forgot.var.gql';
+import type { GGoogleLoginData } from '@/graphql/mutations/__generated__/google_login.data.gql';
+import { GGoogleLoginReq } from '@/graphql/mutations/__generated__/google_login.req.gql';
+import type { GGoogleLoginVars } from '@/graphql/mutations/__generated__/google_login.var.gql';
+import type { GLoginUserData } from '@/graphql/mutations/__generated__/login.data.gql';
+import { GLoginUserReq } from '@/graphql/mutations/__generated__/login.req.gql';
+import type { GLoginUserVars } from '@/graphql/mutations/__generated__/login.var.gql';
+import type { GRegisterUserData } from '@/graphql/mutations/__generated__/register.data.gql';
+import { GRegisterUserReq } from '@/graphql/mutations/__generated__/register.req.gql';
+import type { GRegisterUserVars } from '@/graphql/mutations/__generated__/register.var.gql';
+import type { GResetData } from '@/graphql/mutations/__generated__/reset.data.gql';
+import { GResetReq } from '@/graphql/mutations/__generated__/reset.req.gql';
+import type { GResetVars } from '@/graphql/mutations/__generated__/reset.var.gql';
+import { createGoogleSignIn } from '@/platform/google_sign_in/google_sign_in';
+import { googleSignInSettings, type GoogleSignInPort } from '@/platform/google_sign_in/google_sign_in_port';
 import { consoleLog, errorText, scrub, type LogSink } from './dev_log';
 
 /** What a Google sign-in hands over. The access token is not part of it. */

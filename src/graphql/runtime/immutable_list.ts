@@ -1,5 +1,5 @@
-import { fieldEquals } from './equality';
 import { printField } from './debug_text';
+import { fieldEquals } from './equality';
 import { hashAll, hashOf } from './hash';
 
 /** An immutable list; its elements may be null. Hashes once and keeps it. */

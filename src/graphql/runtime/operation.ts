@@ -2,10 +2,9 @@
 import type { DocumentNode } from 'graphql/language/ast';
 import { parse } from 'graphql/language/parser';
 // The same printing as the wire's "query" text, so an operation's JSON form reads the same.
-import { printDocument } from '../../graph_client/printer';
-
-import { deepEqual } from './equality';
+import { printDocument } from '@/graph_client/printer';
 import { EnumSerializer, enumValueOf, GEnum } from './enum_value';
+import { deepEqual } from './equality';
 import { deepHash, hashAll, hashOf } from './hash';
 import type { PrimitiveSerializer } from './value';
 

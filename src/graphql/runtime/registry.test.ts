@@ -5,11 +5,11 @@ import {
   GLongFilterInput,
   GStringFilterInput,
   GStringFilterInputBuilder,
-} from '../__generated__/comparison_filters.gql';
-import { GENUM_WORKOUT_GENDER } from '../__generated__/enums.gql';
-import { GLong } from '../__generated__/scalars.gql';
-import { serializers } from '../__generated__/serializers.gql';
-import { GLoginUserData } from '../mutations/__generated__/login.data.gql';
+} from '@/graphql/__generated__/comparison_filters.gql';
+import { GENUM_WORKOUT_GENDER } from '@/graphql/__generated__/enums.gql';
+import { GLong } from '@/graphql/__generated__/scalars.gql';
+import { serializers } from '@/graphql/__generated__/serializers.gql';
+import { GLoginUserData } from '@/graphql/mutations/__generated__/login.data.gql';
 import { DeserializationError, MissingSerializerError } from './errors';
 import { FullType } from './full_type';
 import { SerializersBuilder } from './registry';

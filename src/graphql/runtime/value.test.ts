@@ -5,11 +5,11 @@ import {
   GLongFilterInputBuilder,
   GStringFilterInput,
   GStringFilterInputBuilder,
-} from '../__generated__/comparison_filters.gql';
-import { GLong, GLongBuilder, GDateTime } from '../__generated__/scalars.gql';
-import { GForgotVars } from '../mutations/__generated__/forgot.var.gql';
-import { GSendOTPVars } from '../mutations/__generated__/send_otp.var.gql';
-import { GLoginUserData_login_user_role } from '../mutations/__generated__/login.data.gql';
+} from '@/graphql/__generated__/comparison_filters.gql';
+import { GLong, GLongBuilder, GDateTime } from '@/graphql/__generated__/scalars.gql';
+import { GForgotVars } from '@/graphql/mutations/__generated__/forgot.var.gql';
+import { GLoginUserData_login_user_role } from '@/graphql/mutations/__generated__/login.data.gql';
+import { GSendOTPVars } from '@/graphql/mutations/__generated__/send_otp.var.gql';
 import { NestedFieldError, NullFieldError } from './errors';
 import { NULL_HASH } from './hash';
 import { ImmutableList, ListBuilder } from './immutable_list';

@@ -1,7 +1,7 @@
 // The machinery shared by every generated value type: field tables, the value base class, the
 // builder with its held value and copy-out, and the structured serializer.
-import { fieldEquals } from './equality';
 import { printValue } from './debug_text';
+import { fieldEquals } from './equality';
 import { NestedFieldError, NullFieldError } from './errors';
 import { FullType } from './full_type';
 import { hashCombine, hashFinish, hashOf, NULL_HASH } from './hash';

@@ -1,5 +1,4 @@
 import path from 'node:path';
-
 import { createGoogleSignIn } from './google_sign_in.native';
 import { googleSignInSettings } from './google_sign_in_port';
 

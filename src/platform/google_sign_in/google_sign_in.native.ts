@@ -5,7 +5,6 @@ import {
   statusCodes,
   type User,
 } from '@react-native-google-signin/google-signin';
-
 import type { GoogleAccount, GoogleSignInPort, GoogleSignInSettings } from './google_sign_in_port';
 
 export function createGoogleSignIn(settings: GoogleSignInSettings): GoogleSignInPort {

@@ -1,16 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Get, Obx, showBottomSheet } from '../../framework';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { h } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { BorderRadiusStyle } from '../../theme/app_decoration';
-import { copyWith, CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
-import { AppText } from '../../widgets/app_text';
-import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
-import { CustomImageView } from '../../widgets/custom_image_view';
-import { CustomTextFormField, TextFormFieldStyleHelper } from '../../widgets/custom_text_form_field';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { Get, Obx, showBottomSheet } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { BorderRadiusStyle } from '@/theme/app_decoration';
+import { copyWith, CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { AppText } from '@/widgets/app_text';
+import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
 import { CommentsBottomSheetController } from './controller';
 import { ListcorvinatheItemWidget } from './widgets/listcorvinathe_item_widget';
 

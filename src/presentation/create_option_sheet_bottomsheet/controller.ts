@@ -1,4 +1,4 @@
-import { Controller, rx } from '../../framework';
+import { Controller, rx } from '@/framework';
 import { CreateOptionSheetModel } from './models/create_option_sheet_model';
 
 export class CreateOptionSheetController extends Controller {

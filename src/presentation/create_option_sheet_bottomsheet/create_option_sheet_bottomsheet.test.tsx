@@ -1,12 +1,12 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Get, navigation, navigationModel } from '../../framework';
-import { plainPage, renderNavigator, settle, stubPage } from '../screen_test_kit';
+import { Get, navigation, navigationModel } from '@/framework';
+import { plainPage, renderNavigator, settle, stubPage } from '@/presentation/shared/screen_test_kit';
 import { CreateOptionSheetController } from './controller';
 import { addHomeOptionSheet } from './create_option_sheet_bottomsheet';
 
-jest.mock('../../widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
+jest.mock('@/widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
 
 function Feed() {
   return (

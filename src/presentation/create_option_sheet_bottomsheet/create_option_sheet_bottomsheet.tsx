@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Get, navigation, showBottomSheet, type RouteName } from '../../framework';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { h } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { BorderRadiusStyle } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
-import { AppText } from '../../widgets/app_text';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { Get, navigation, showBottomSheet, type RouteName } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { SheetOptionRow } from '@/presentation/shared/widgets/sheet_option_row';
+import { BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { AppText } from '@/widgets/app_text';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import { CreateOptionSheetController } from './controller';
-import { SheetOptionRow } from './widgets/sheet_option_row';
 
 /** Opens the create-option sheet over the current screen (the feeds' floating "+"). */
 export function addHomeOptionSheet(): void {

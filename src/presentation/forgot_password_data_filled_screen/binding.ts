@@ -1,4 +1,4 @@
-import { Get, type Binding } from '../../framework';
+import { Get, type Binding } from '@/framework';
 import { ForgotPasswordDataFilledController } from './controller';
 
 export class ForgotPasswordDataFilledBinding implements Binding {

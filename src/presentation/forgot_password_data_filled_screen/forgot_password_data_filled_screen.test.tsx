@@ -1,12 +1,12 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SizeUtils } from '../../core/utils/size_utils';
-import { Get, navigationModel } from '../../framework';
+import React from 'react';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { Get, navigationModel } from '@/framework';
 import { ForgotPasswordDataFilledController } from './controller';
 import { ForgotPasswordDataFilledScreen } from './forgot_password_data_filled_screen';
 
 // The vector pictures load as a separate chunk, which Jest cannot import: draw a stand-in.
-jest.mock('../../widgets/svg_image', () => {
+jest.mock('@/widgets/svg_image', () => {
   const { View } = jest.requireActual('react-native');
   return { SvgImage: ({ path }: { path: string }) => <View testID={`svg:${path}`} />, preloadSvgImages: async () => ({}) };
 });

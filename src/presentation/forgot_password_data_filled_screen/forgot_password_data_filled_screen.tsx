@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { useController } from '../../framework';
-import { h } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomFloatingTextField } from '../../widgets/custom_floating_text_field';
-import { AccountPage, AccountTexts } from '../forgot_password_screen/widgets/account_page';
+import { h } from '@/core/utils/size_utils';
+import { useController } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { AccountPage, AccountTexts } from '@/presentation/shared/account/account_page';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomFloatingTextField } from '@/widgets/custom_floating_text_field';
 import { ForgotPasswordDataFilledController } from './controller';
 
 /** The forgot-password page drawn with a floating-label field; it sends nothing. */

@@ -1,6 +1,6 @@
-import { Get, navigationModel } from '../../framework';
-import { deferred, replies, watchAccountEffects } from '../../core/utils/account_roads_test_kit';
-import type { AuthService } from '../../data/services/auth_services';
+import type { AuthService } from '@/data/services/auth_services';
+import { Get, navigationModel } from '@/framework';
+import { deferred, replies, watchAccountEffects } from '@/presentation/shared/account/account_roads_test_kit';
 import { ForgotPasswordController } from './controller';
 
 const SENT = ['snackbar lbl_success OTP sent successfully to the provided email green', 'push /reset_password_screen " ada@example.com "'];

@@ -1,6 +1,7 @@
-import { navigation, rx } from '../../framework';
+import type { AuthService } from '@/data/services/auth_services';
+import { Controller, navigation, rx } from '@/framework';
+import { tr } from '@/localization/app_localization';
 import {
-  AccountController,
   devLog,
   errorText,
   failure,
@@ -9,17 +10,15 @@ import {
   setLoading,
   showOutcome,
   tokenFreeJson,
-} from '../../core/utils/account_roads';
-import { tr } from '../../localization/app_localization';
-import { FormKey } from '../../widgets/form';
-import { TextEditingController } from '../../widgets/text_editing_controller';
-import type { AuthService } from '../../data/services/auth_services';
+} from '@/presentation/shared/account/account_roads';
+import { FormKey } from '@/widgets/form';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 import { ForgotPasswordModel } from './models/forgot_password_model';
 
 type ForgotAuth = Pick<AuthService, 'forgotPassword'>;
 
-export class ForgotPasswordController extends AccountController {
-  readonly emailController = new TextEditingController();
+export class ForgotPasswordController extends Controller {
+  readonly emailController = this.own(new TextEditingController());
   readonly formKey = new FormKey();
   readonly forgotPasswordModelObj = rx(new ForgotPasswordModel());
   readonly isLoading = rx(false);
@@ -40,7 +39,7 @@ export class ForgotPasswordController extends AccountController {
     try {
       const reply = await this.authService.forgotPassword(email);
       devLog(`response data--->${tokenFreeJson(reply?.data)}`);
-      if (this.isGone) return;
+      if (this.isRouteGone) return;
       // No reply at all means the request could not even be built: not sent.
       if (!reply) throw new Error('The reset request could not be sent');
       if (replyHasErrors(reply)) {
@@ -51,11 +50,11 @@ export class ForgotPasswordController extends AccountController {
       showOutcome('lbl_success', tr('lbl_otp_sent'), true);
       navigation.push('/reset_password_screen', email);
     } catch (error) {
-      if (this.isGone) return;
+      if (this.isRouteGone) return;
       showOutcome('lbl_error', tr('lbl_error_description'));
       this.errorMessage.value = errorText(error);
     } finally {
-      if (!this.isGone) setLoading(this.isLoading, false);
+      if (!this.isRouteGone) setLoading(this.isLoading, false);
     }
   }
 }

@@ -1,14 +1,14 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { deferred, replies, watchAccountEffects } from '../../core/utils/account_roads_test_kit';
-import type { AuthService } from '../../data/services/auth_services';
-import { Get, navigationModel } from '../../framework';
-import { freshScreen, waitForRequest } from '../screen_test_kit';
+import React from 'react';
+import type { AuthService } from '@/data/services/auth_services';
+import { Get, navigationModel } from '@/framework';
+import { deferred, replies, watchAccountEffects } from '@/presentation/shared/account/account_roads_test_kit';
+import { freshScreen, waitForRequest } from '@/presentation/shared/screen_test_kit';
 import { ForgotPasswordController } from './controller';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 
 // The vector pictures load as a separate chunk, which Jest cannot import: draw a stand-in.
-jest.mock('../../widgets/svg_image', () => {
+jest.mock('@/widgets/svg_image', () => {
   const { View } = jest.requireActual('react-native');
   return { SvgImage: ({ path }: { path: string }) => <View testID={`svg:${path}`} />, preloadSvgImages: async () => ({}) };
 });

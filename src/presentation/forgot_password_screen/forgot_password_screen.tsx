@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { useController } from '../../framework';
-import { emailValidator } from '../../core/utils/validation_functions';
-import { tr } from '../../localization/app_localization';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { Form } from '../../widgets/form';
-import { AccountPage, AccountPageButton, AccountTexts } from './widgets/account_page';
+import { emailValidator } from '@/core/utils/validation_functions';
+import { useController } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { AccountPage, AccountPageButton, AccountTexts } from '@/presentation/shared/account/account_page';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { Form } from '@/widgets/form';
 import { ForgotPasswordController } from './controller';
 
 /** The Send Reset Instructions button: asks for a code for the address as typed. */

@@ -1,5 +1,5 @@
-import { Controller } from '../../framework';
-import { List37kOneItemModel } from '../home_screen/models/list37k_one_item_model';
+import { Controller } from '@/framework';
+import { List37kOneItemModel } from '@/presentation/shared/models/list37k_one_item_model';
 import { FriendsModel } from './models/friends_model';
 
 export class FriendsController extends Controller {

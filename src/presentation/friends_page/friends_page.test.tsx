@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { navigation, navigationModel, type PageEntry } from '../../framework';
-import { HomeBinding } from '../home_screen/binding';
-import { renderNavigator, settle } from '../screen_test_kit';
-import { HomeScreen } from '../home_screen/home_screen';
+import { navigation, navigationModel, type PageEntry } from '@/framework';
+import { HomeBinding } from '@/presentation/home_screen/binding';
+import { HomeScreen } from '@/presentation/home_screen/home_screen';
+import { renderNavigator, settle } from '@/presentation/shared/screen_test_kit';
 
-jest.mock('../../widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
+jest.mock('@/widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
 
 const pages: PageEntry[] = [{ name: '/home_screen', load: () => ({ binding: new HomeBinding(), page: HomeScreen }) }];
 

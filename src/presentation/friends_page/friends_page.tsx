@@ -1,22 +1,21 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Get, navigation, useUpdates } from '../../framework';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { h, SizeUtils } from '../../core/utils/size_utils';
-import { AppDecoration } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
-import { AppText } from '../../widgets/app_text';
-import { AppbarTitleImage } from '../../widgets/app_bar/appbar_title_image';
-import { AppbarTrailingImage } from '../../widgets/app_bar/appbar_trailing_image';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { CustomImageView } from '../../widgets/custom_image_view';
-import { DecoratedBox } from '../../widgets/decorated_box';
-import { AddPostButton } from '../home_screen/widgets/add_post_button';
-import { useRegisterOncePerPage } from '../home_screen/nested_navigator';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, SizeUtils } from '@/core/utils/size_utils';
+import { Get, navigation, useUpdates , useRegisterOncePerPage } from '@/framework';
+import { AddPostButton } from '@/presentation/shared/widgets/add_post_button';
+import { FriendsPageWidget, openCommentsForCard } from '@/presentation/shared/widgets/friends_page_widget';
+import { AppDecoration } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { theme } from '@/theme/theme_helper';
+import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
+import { AppbarTrailingImage } from '@/widgets/app_bar/appbar_trailing_image';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { AppText } from '@/widgets/app_text';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { DecoratedBox } from '@/widgets/decorated_box';
 import { FriendsController } from './controller';
 import type { FriendsModel } from './models/friends_model';
-import { FriendsPageWidget, openCommentsForCard } from './widgets/friends_page_widget';
 
 const CARD_COUNT = 5;
 

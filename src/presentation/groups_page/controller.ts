@@ -1,4 +1,4 @@
-import { Controller, navigation, type Rx } from '../../framework';
+import { Controller, navigation, type Rx } from '@/framework';
 import type { GroupsModel } from './models/groups_model';
 
 /** The groups tab's controller: nothing but the page's empty model. */

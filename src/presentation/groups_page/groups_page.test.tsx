@@ -1,14 +1,14 @@
-import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Get, navigation } from '../../framework';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { HomeController } from '../home_screen/controller';
-import { freshScreen } from '../screen_test_kit';
+import React from 'react';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { Get, navigation } from '@/framework';
+import { HomeController } from '@/presentation/home_screen/controller';
+import { freshScreen } from '@/presentation/shared/screen_test_kit';
 import { GroupsController } from './controller';
 import { GroupsPage } from './groups_page';
 
 // The vector pictures load as a separate chunk, which Jest cannot import: draw a stand-in.
-jest.mock('../../widgets/svg_image', () => {
+jest.mock('@/widgets/svg_image', () => {
   const { View } = jest.requireActual('react-native');
   return { SvgImage: ({ path }: { path: string }) => <View testID={`svg:${path}`} />, preloadSvgImages: async () => ({}) };
 });

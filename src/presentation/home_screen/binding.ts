@@ -1,4 +1,4 @@
-import { Get, type Binding } from '../../framework';
+import { Get, type Binding } from '@/framework';
 import { HomeController } from './controller';
 
 export class HomeBinding implements Binding {

@@ -1,5 +1,5 @@
-import { Controller, rx } from '../../framework';
-import { TextEditingController } from '../../widgets/text_editing_controller';
+import { Controller, rx } from '@/framework';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 import { HomeModel } from './models/home_model';
 
 /**
@@ -8,7 +8,7 @@ import { HomeModel } from './models/home_model';
  */
 export class HomeController extends Controller {
   /** Text of the home and groups pages' search fields: one text for both. */
-  readonly searchController = new TextEditingController();
+  readonly searchController = this.own(new TextEditingController());
   readonly homeModelObj = rx(new HomeModel());
   readonly bottomBarIndex = rx(0);
   readonly showProfileTwo = rx(false);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { navigation, navigationModel, type PageEntry } from '../../framework';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { ViewAllWorkoutBindings, ViewAllWorkouts } from '../view_all_workout_screen';
-import { renderNavigator, settle, stubPage } from '../screen_test_kit';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { navigation, navigationModel, type PageEntry } from '@/framework';
+import { renderNavigator, settle, stubPage } from '@/presentation/shared/screen_test_kit';
+import { ViewAllWorkoutBindings, ViewAllWorkouts } from '@/presentation/view_all_workout_screen';
 import { HomeBinding } from './binding';
 import { HomeScreen } from './home_screen';
 
-jest.mock('../../widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
+jest.mock('@/widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
 
 const pages: PageEntry[] = [
   { name: '/home_screen', load: () => ({ binding: new HomeBinding(), page: HomeScreen }) },

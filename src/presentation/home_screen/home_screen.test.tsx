@@ -1,24 +1,24 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppNavigator } from '../../framework/app_navigator';
-import { Get, navigation, navigationModel, type ClassRef, type PageEntry } from '../../framework';
-import { SizeUtils } from '../../core/utils/size_utils';
-import { FriendsController } from '../friends_page/controller';
-import { FriendsPage } from '../friends_page/friends_page';
-import { GroupsPage } from '../groups_page/groups_page';
-import { PersonalProfilePage } from '../personal_profile_page/personal_profile_page';
-import { ReelsPage } from '../reels_page/reels_page';
-import { GroupsController } from '../groups_page/controller';
-import { PersonalProfileController } from '../personal_profile_page/controller';
-import { ReelsController } from '../reels_page/controller';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { Get, navigation, navigationModel, type ClassRef, type PageEntry } from '@/framework';
+import { AppNavigator } from '@/framework/app_navigator';
+import { FriendsController } from '@/presentation/friends_page/controller';
+import { FriendsPage } from '@/presentation/friends_page/friends_page';
+import { GroupsController } from '@/presentation/groups_page/controller';
+import { GroupsPage } from '@/presentation/groups_page/groups_page';
+import { PersonalProfileController } from '@/presentation/personal_profile_page/controller';
+import { PersonalProfilePage } from '@/presentation/personal_profile_page/personal_profile_page';
+import { ReelsController } from '@/presentation/reels_page/controller';
+import { ReelsPage } from '@/presentation/reels_page/reels_page';
 import { HomeBinding } from './binding';
 import { HomeController } from './controller';
-import { getCurrentPage, HomeScreen } from './home_screen';
 import { HomeInitialPage } from './home_initial_page';
+import { getCurrentPage, HomeScreen } from './home_screen';
 
 // The vector pictures load from their own chunk; these tests do not look at them.
-jest.mock('../../widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
+jest.mock('@/widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
 
 function LoginStub() {
   return <Text>log-in stub</Text>;

@@ -1,7 +1,8 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { NestedNavigator, NestedNavigatorModel, useRegisterOncePerPage } from './nested_navigator';
+import { useRegisterOncePerPage } from '@/framework';
+import { NestedNavigator, NestedNavigatorModel } from './nested_navigator';
 
 const registrations: string[] = [];
 const mounts: string[] = [];

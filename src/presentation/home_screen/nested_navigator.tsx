@@ -5,6 +5,7 @@
 // taps costs entries in a list, not mounted screens.
 
 import React from 'react';
+import { PageOnceContext, type PageOnceStore } from '@/framework';
 
 /** One page of the inner stack: its nested route name and the view made for it when pushed. */
 export interface NestedPage {
@@ -12,7 +13,7 @@ export interface NestedPage {
   readonly name: string;
   readonly view: React.ComponentType;
   /** What the page registered once, by the slot of the registering hook. */
-  readonly once: Map<string, unknown>;
+  readonly once: PageOnceStore;
 }
 
 /** Gives the view of a nested route name; asked once per push. */
@@ -53,8 +54,6 @@ export class NestedNavigatorModel {
   };
 }
 
-const NestedPageContext = React.createContext<NestedPage | undefined>(undefined);
-
 /** Shows the top page of `navigator`; a newly pushed page replaces the view at once. */
 export function NestedNavigator({ navigator }: { navigator: NestedNavigatorModel }) {
   const top = React.useSyncExternalStore(
@@ -64,23 +63,8 @@ export function NestedNavigator({ navigator }: { navigator: NestedNavigatorModel
   );
   const Page = top.view;
   return (
-    <NestedPageContext.Provider key={top.key} value={top}>
+    <PageOnceContext.Provider key={top.key} value={top.once}>
       <Page />
-    </NestedPageContext.Provider>
+    </PageOnceContext.Provider>
   );
-}
-
-/**
- * Runs `register` once per page instance of the shell's inner stack, never per render, and
- * gives its result on every render: the pages of the shell make their registry request when
- * they are made (`useRegisterOncePerPage(() => Get.put(X, new X()))` returns the instance the
- * registry holds). A page rendered outside the shell (a test) counts as one page per mount.
- */
-export function useRegisterOncePerPage<T>(register: () => T): T {
-  const page = React.useContext(NestedPageContext);
-  const slot = React.useId();
-  const [ownStore] = React.useState(() => new Map<string, unknown>());
-  const store = page?.once ?? ownStore;
-  if (!store.has(slot)) store.set(slot, register());
-  return store.get(slot) as T;
 }

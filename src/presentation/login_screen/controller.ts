@@ -1,16 +1,16 @@
-import { rx } from '../../framework';
-import { AccountController, devLog, googleLoginRoad } from '../../core/utils/account_roads';
-import { FormKey } from '../../widgets/form';
-import { TextEditingController } from '../../widgets/text_editing_controller';
-import type { AuthService } from '../../data/services/auth_services';
+import type { AuthService } from '@/data/services/auth_services';
+import { Controller, rx } from '@/framework';
+import { devLog, googleLoginRoad } from '@/presentation/shared/account/account_roads';
+import { signInRoad } from '@/presentation/shared/account/sign_in_road';
+import { FormKey } from '@/widgets/form';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 import { LoginModel } from './models/login_model';
-import { signInRoad } from './sign_in_road';
 
 type LoginAuth = Pick<AuthService, 'loginRequest' | 'googleAuthenticator' | 'googleLoginService'>;
 
-export class LoginController extends AccountController {
-  readonly identifierController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
+export class LoginController extends Controller {
+  readonly identifierController = this.own(new TextEditingController());
+  readonly passwordController = this.own(new TextEditingController());
   readonly formKey = new FormKey();
   readonly loginModelObj = rx(new LoginModel());
   // The password field hides its text with its own eye toggle; this flag stays as it is.
@@ -24,10 +24,6 @@ export class LoginController extends AccountController {
     super();
   }
 
-  onClose(): void {
-    this.identifierController.dispose();
-    this.passwordController.dispose();
-  }
 
   /** Logs in with the texts as typed; a token and user back open the home shell. */
   loginRequest(identifier: string, password: string): Promise<void> {

@@ -1,18 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { navigation, useController } from '../../framework';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { h } from '../../core/utils/size_utils';
-import { emailValidator, validatePassword } from '../../core/utils/validation_functions';
-import { tr } from '../../localization/app_localization';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
-import { AppText } from '../../widgets/app_text';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomImageView } from '../../widgets/custom_image_view';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { emailValidator, validatePassword } from '@/core/utils/validation_functions';
+import { navigation, useController } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { AccountActions, AccountFormPage, ObservedPasswordField, SwitchAccountLine } from '@/presentation/shared/account/account_form_parts';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { theme } from '@/theme/theme_helper';
+import { AppText } from '@/widgets/app_text';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { LoginController } from './controller';
-import { AccountActions, AccountFormPage, ObservedPasswordField, SwitchAccountLine } from './widgets/account_form_parts';
 
 /** The Login button: sends the texts exactly as typed once the form is valid. */
 export function loginOnClick(controller: LoginController): void {

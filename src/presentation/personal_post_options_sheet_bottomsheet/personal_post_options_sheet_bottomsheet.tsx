@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Get, showBottomSheet } from '../../framework';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { h } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { BorderRadiusStyle } from '../../theme/app_decoration';
-import { appTheme, theme } from '../../theme/theme_helper';
-import { CustomImageView } from '../../widgets/custom_image_view';
-import { SheetOptionRow } from '../create_option_sheet_bottomsheet/widgets/sheet_option_row';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { Get, showBottomSheet } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { SheetOptionRow } from '@/presentation/shared/widgets/sheet_option_row';
+import { BorderRadiusStyle } from '@/theme/app_decoration';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import { PersonalPostOptionsSheetController } from './controller';
 
 /** Opens the options sheet for one's own post. */

@@ -1,4 +1,4 @@
-import { Controller, navigation, type Rx } from '../../framework';
+import { Controller, navigation, type Rx } from '@/framework';
 import type { PersonalProfileModel } from './models/personal_profile_model';
 
 /** The profile tab's controller; it only holds the page's sample model. */

@@ -1,15 +1,15 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Get, navigation } from '../../framework';
-import { SizeUtils } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { HomeController } from '../home_screen/controller';
-import { freshScreen } from '../screen_test_kit';
+import React from 'react';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { Get, navigation } from '@/framework';
+import { HomeController } from '@/presentation/home_screen/controller';
+import { freshScreen } from '@/presentation/shared/screen_test_kit';
 import { PersonalProfileController } from './controller';
 import { PersonalProfilePage, tileExtent } from './personal_profile_page';
 
 // The vector pictures load as a separate chunk, which Jest cannot import: draw a stand-in.
-jest.mock('../../widgets/svg_image', () => {
+jest.mock('@/widgets/svg_image', () => {
   const { View } = jest.requireActual('react-native');
   return { SvgImage: ({ path }: { path: string }) => <View testID={`svg:${path}`} />, preloadSvgImages: async () => ({}) };
 });

@@ -1,21 +1,20 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Get, Obx, rx, useUpdates } from '../../framework';
-import { h, SizeUtils } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { AppText } from '../../widgets/app_text';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { AppbarTitleImage } from '../../widgets/app_bar/appbar_title_image';
-import { AppbarTrailingImage } from '../../widgets/app_bar/appbar_trailing_image';
-import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
-import { CustomImageView } from '../../widgets/custom_image_view';
-import { DecoratedBox } from '../../widgets/decorated_box';
-import { MasonryGridView, Tile } from '../../widgets/masonry_grid_view_widget';
-import { HomeController } from '../home_screen/controller';
-import { useRegisterOncePerPage } from '../home_screen/nested_navigator';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, SizeUtils } from '@/core/utils/size_utils';
+import { Get, Obx, rx, useUpdates , useRegisterOncePerPage } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { HomeController } from '@/presentation/home_screen/controller';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
+import { AppbarTrailingImage } from '@/widgets/app_bar/appbar_trailing_image';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { AppText } from '@/widgets/app_text';
+import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { DecoratedBox } from '@/widgets/decorated_box';
+import { MasonryGridView, Tile } from '@/widgets/masonry_grid_view_widget';
 import {
   navigateToEditProfile,
   navigateToFollowersListing,

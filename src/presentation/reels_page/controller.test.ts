@@ -1,5 +1,5 @@
-import { mediaJSON } from '../../core/utils/media_json';
-import { Get } from '../../framework';
+import { mediaJSON } from '@/core/utils/media_json';
+import { Get } from '@/framework';
 import { IDLE_BUFFER, ReelsController, WATCHED_BUFFER } from './controller';
 
 interface FakePlayer {

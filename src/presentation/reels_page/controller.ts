@@ -1,6 +1,6 @@
 import { createVideoPlayer, type BufferOptions, type PlayerError, type VideoPlayer, type VideoPlayerStatus } from 'expo-video';
-import { Controller, rx } from '../../framework';
-import { mediaJSON, type MediaCatalogue } from '../../core/utils/media_json';
+import { mediaJSON, type MediaCatalogue } from '@/core/utils/media_json';
+import { Controller, rx } from '@/framework';
 
 // Thirteen players load at once; those whose clip is not on screen keep only a little ahead so
 // they do not fill memory and bandwidth, while the clip being watched buffers normally.

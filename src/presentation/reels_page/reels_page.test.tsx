@@ -1,14 +1,14 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppNavigator } from '../../framework/app_navigator';
-import { Get, navigationModel, type PageEntry } from '../../framework';
-import { SizeUtils } from '../../core/utils/size_utils';
-import { NestedNavigator, NestedNavigatorModel } from '../home_screen/nested_navigator';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { Get, navigationModel, type PageEntry } from '@/framework';
+import { AppNavigator } from '@/framework/app_navigator';
+import { NestedNavigator, NestedNavigatorModel } from '@/presentation/home_screen/nested_navigator';
 import { ReelsController } from './controller';
 import { ReelsPage } from './reels_page';
 // The vector pictures load from their own chunk; these tests do not look at them.
-jest.mock('../../widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
+jest.mock('@/widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
 
 interface FakePlayer {
   playing: boolean;

@@ -1,13 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Get, useUpdates } from '../../framework';
-import { h } from '../../core/utils/size_utils';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { AppbarTrailingImage } from '../../widgets/app_bar/appbar_trailing_image';
-import { useRegisterOncePerPage } from '../home_screen/nested_navigator';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { Get, useUpdates , useRegisterOncePerPage , usePageOnScreen } from '@/framework';
+import { AppbarTrailingImage } from '@/widgets/app_bar/appbar_trailing_image';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { ReelsController } from './controller';
-import { usePageOnScreen } from './use_page_on_screen';
 import { ReelItemWidget } from './widgets/reel_item_widget';
 
 /**

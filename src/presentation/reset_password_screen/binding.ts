@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../framework';
-import { AuthService } from '../../data/services/auth_services';
+import { AuthService } from '@/data/services/auth_services';
+import { Get, type Binding } from '@/framework';
 import { ResetPasswordController } from './controller';
 
 export class ResetPasswordBinding implements Binding {

@@ -1,6 +1,6 @@
-import { Get, navigationModel } from '../../framework';
-import { deferred, replies, watchAccountEffects } from '../../core/utils/account_roads_test_kit';
-import type { AuthService } from '../../data/services/auth_services';
+import type { AuthService } from '@/data/services/auth_services';
+import { Get, navigationModel } from '@/framework';
+import { deferred, replies, watchAccountEffects } from '@/presentation/shared/account/account_roads_test_kit';
 import { ResetPasswordController } from './controller';
 
 const RESET = ['snackbar lbl_success Password reset successfully green', 'replaceAll /login_screen'];

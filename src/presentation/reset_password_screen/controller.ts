@@ -1,6 +1,7 @@
-import { navigation, rx } from '../../framework';
+import type { AuthService } from '@/data/services/auth_services';
+import { Controller, navigation, rx } from '@/framework';
+import { tr } from '@/localization/app_localization';
 import {
-  AccountController,
   devLog,
   errorText,
   failure,
@@ -9,22 +10,20 @@ import {
   setLoading,
   showOutcome,
   tokenFreeJson,
-} from '../../core/utils/account_roads';
-import { tr } from '../../localization/app_localization';
-import { FormKey } from '../../widgets/form';
-import { TextEditingController } from '../../widgets/text_editing_controller';
-import type { AuthService } from '../../data/services/auth_services';
+} from '@/presentation/shared/account/account_roads';
+import { FormKey } from '@/widgets/form';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 import { ResetPasswordModel } from './models/reset_password_model';
 
 type ResetAuth = Pick<AuthService, 'resetPasswordRequest'>;
 
-export class ResetPasswordController extends AccountController {
+export class ResetPasswordController extends Controller {
   readonly formKey = new FormKey();
   /** The address the forgot-password screen passed on; none when opened without one. */
   resetEmail: string | undefined;
-  readonly codeController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
-  readonly confirmPasswordController = new TextEditingController();
+  readonly codeController = this.own(new TextEditingController());
+  readonly passwordController = this.own(new TextEditingController());
+  readonly confirmPasswordController = this.own(new TextEditingController());
   readonly resetPasswordModelObj = rx(new ResetPasswordModel());
   // Each password field hides its text with its own eye toggle; these flags stay as they are.
   readonly isShowPassword = rx(true);
@@ -41,11 +40,6 @@ export class ResetPasswordController extends AccountController {
     this.resetEmail = typeof argument === 'string' ? argument : undefined;
   }
 
-  onClose(): void {
-    this.codeController.dispose();
-    this.passwordController.dispose();
-    this.confirmPasswordController.dispose();
-  }
 
   /** Sets the new password for the address with the code sent to it; success leads to log-in. */
   async resetPasswordRequest(code: string, email: string | undefined, newPassword: string): Promise<void> {
@@ -59,7 +53,7 @@ export class ResetPasswordController extends AccountController {
       }
       const reply = await this.authService.resetPasswordRequest(code, email, newPassword);
       devLog(`response data--->${tokenFreeJson(reply?.data)}`);
-      const gone = this.isGone;
+      const gone = this.isRouteGone;
       // No reply at all means the request could not even be built.
       if (!reply) {
         showOutcome('lbl_error');
@@ -80,9 +74,9 @@ export class ResetPasswordController extends AccountController {
         showOutcome('lbl_error', typeof payload.message === 'string' && payload.message !== '' ? payload.message : undefined);
       }
     } catch (error) {
-      if (!this.isGone) this.errorMessage.value = errorText(error);
+      if (!this.isRouteGone) this.errorMessage.value = errorText(error);
     } finally {
-      if (!this.isGone) setLoading(this.isLoading, false);
+      if (!this.isRouteGone) setLoading(this.isLoading, false);
     }
   }
 }

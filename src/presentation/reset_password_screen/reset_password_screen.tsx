@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { navigation, useController } from '../../framework';
-import { passwordValidator, simpleValidator, validatePassword } from '../../core/utils/validation_functions';
-import { tr } from '../../localization/app_localization';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { Form } from '../../widgets/form';
-import { AccountPage, AccountPageButton, AccountTexts } from '../forgot_password_screen/widgets/account_page';
-import { ObservedPasswordField } from '../login_screen/widgets/account_form_parts';
+import { passwordValidator, simpleValidator, validatePassword } from '@/core/utils/validation_functions';
+import { navigation, useController } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { ObservedPasswordField } from '@/presentation/shared/account/account_form_parts';
+import { AccountPage, AccountPageButton, AccountTexts } from '@/presentation/shared/account/account_page';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
+import { Form } from '@/widgets/form';
 import { ResetPasswordController } from './controller';
 
 /** The Save button: sends the code and the confirmed password for the address passed on. */

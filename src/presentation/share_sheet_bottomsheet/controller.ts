@@ -1,4 +1,4 @@
-import { Controller, rx } from '../../framework';
+import { Controller, rx } from '@/framework';
 import { ShareSheetModel } from './models/share_sheet_model';
 
 export class ShareSheetController extends Controller {

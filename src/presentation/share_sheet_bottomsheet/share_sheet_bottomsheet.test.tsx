@@ -1,12 +1,12 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Get, navigationModel } from '../../framework';
-import { plainPage, renderNavigator, settle } from '../screen_test_kit';
+import { Get, navigationModel } from '@/framework';
+import { plainPage, renderNavigator, settle } from '@/presentation/shared/screen_test_kit';
 import { ShareSheetController } from './controller';
 import { openShareSheet } from './share_sheet_bottomsheet';
 
-jest.mock('../../widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
+jest.mock('@/widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
 
 function Feed() {
   return (

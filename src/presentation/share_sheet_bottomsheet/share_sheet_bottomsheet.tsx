@@ -1,15 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Get, Obx, showBottomSheet } from '../../framework';
-import { h } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { BorderRadiusStyle } from '../../theme/app_decoration';
-import { withOpacity } from '../../theme/colors';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
-import { AppText } from '../../widgets/app_text';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { h } from '@/core/utils/size_utils';
+import { Get, Obx, showBottomSheet } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { BorderRadiusStyle } from '@/theme/app_decoration';
+import { withOpacity } from '@/theme/colors';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { AppText } from '@/widgets/app_text';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { ShareSheetController } from './controller';
 import { ShareSheetOneItemWidget } from './widgets/share_sheet_one_item_widget';
 

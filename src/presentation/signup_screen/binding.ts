@@ -1,5 +1,5 @@
-import { Get, type Binding } from '../../framework';
-import { AuthService } from '../../data/services/auth_services';
+import { AuthService } from '@/data/services/auth_services';
+import { Get, type Binding } from '@/framework';
 import { SignupController } from './controller';
 
 export class SignupBinding implements Binding {

@@ -1,6 +1,6 @@
-import { Get, navigationModel } from '../../framework';
-import { deferred, ID_TOKEN, replies, TOKEN, USER, watchAccountEffects } from '../../core/utils/account_roads_test_kit';
-import type { AuthService } from '../../data/services/auth_services';
+import type { AuthService } from '@/data/services/auth_services';
+import { Get, navigationModel } from '@/framework';
+import { deferred, ID_TOKEN, replies, TOKEN, USER, watchAccountEffects } from '@/presentation/shared/account/account_roads_test_kit';
 import { SignupController } from './controller';
 
 const DEFAULT_DESCRIPTION = 'lbl_an error occurred, please try again later';

@@ -1,18 +1,18 @@
-import { rx } from '../../framework';
-import { AccountController, googleLoginRoad } from '../../core/utils/account_roads';
-import { FormKey } from '../../widgets/form';
-import { TextEditingController } from '../../widgets/text_editing_controller';
-import type { AuthService } from '../../data/services/auth_services';
-import { signInRoad } from '../login_screen/sign_in_road';
+import type { AuthService } from '@/data/services/auth_services';
+import { Controller, rx } from '@/framework';
+import { googleLoginRoad } from '@/presentation/shared/account/account_roads';
+import { signInRoad } from '@/presentation/shared/account/sign_in_road';
+import { FormKey } from '@/widgets/form';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 import { SignupModel } from './models/signup_model';
 
 type SignupAuth = Pick<AuthService, 'register' | 'googleAuthenticator' | 'googleLoginService'>;
 
-export class SignupController extends AccountController {
-  readonly fullNameController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
-  readonly confirmPasswordController = new TextEditingController();
+export class SignupController extends Controller {
+  readonly fullNameController = this.own(new TextEditingController());
+  readonly emailController = this.own(new TextEditingController());
+  readonly passwordController = this.own(new TextEditingController());
+  readonly confirmPasswordController = this.own(new TextEditingController());
   readonly formKey = new FormKey();
   readonly signupModelObj = rx(new SignupModel());
   readonly isLoading = rx(false);
@@ -25,12 +25,6 @@ export class SignupController extends AccountController {
     super();
   }
 
-  onClose(): void {
-    this.fullNameController.dispose();
-    this.emailController.dispose();
-    this.passwordController.dispose();
-    this.confirmPasswordController.dispose();
-  }
 
   /** Registers a member with the texts as given; a token and user back open the home shell. */
   register(email: string, name: string, password: string, username: string): Promise<void> {

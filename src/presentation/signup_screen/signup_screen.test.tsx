@@ -1,14 +1,14 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { replies } from '../../core/utils/account_roads_test_kit';
-import type { AuthService } from '../../data/services/auth_services';
-import { Get, navigation, navigationModel } from '../../framework';
-import { freshScreen, errorsShown, waitForRequest } from '../screen_test_kit';
+import React from 'react';
+import type { AuthService } from '@/data/services/auth_services';
+import { Get, navigation, navigationModel } from '@/framework';
+import { replies } from '@/presentation/shared/account/account_roads_test_kit';
+import { freshScreen, errorsShown, waitForRequest } from '@/presentation/shared/screen_test_kit';
 import { SignupController } from './controller';
 import { SignupScreen } from './signup_screen';
 
 // The vector pictures load as a separate chunk, which Jest cannot import: draw a stand-in.
-jest.mock('../../widgets/svg_image', () => {
+jest.mock('@/widgets/svg_image', () => {
   const { View } = jest.requireActual('react-native');
   return { SvgImage: ({ path }: { path: string }) => <View testID={`svg:${path}`} />, preloadSvgImages: async () => ({}) };
 });

@@ -1,19 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigation, useController } from '../../framework';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { h } from '../../core/utils/size_utils';
-import { emailValidator, validateAlphabetsOnly, validatePassword } from '../../core/utils/validation_functions';
-import { tr } from '../../localization/app_localization';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
-import { AppText } from '../../widgets/app_text';
-import { AppbarLeadingImage } from '../../widgets/app_bar/appbar_leading_image';
-import { AppbarTitleImage } from '../../widgets/app_bar/appbar_title_image';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { AccountActions, AccountFormPage, SwitchAccountLine } from '../login_screen/widgets/account_form_parts';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { emailValidator, validateAlphabetsOnly, validatePassword } from '@/core/utils/validation_functions';
+import { navigation, useController } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { AccountActions, AccountFormPage, SwitchAccountLine } from '@/presentation/shared/account/account_form_parts';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { theme } from '@/theme/theme_helper';
+import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
+import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { AppText } from '@/widgets/app_text';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { SignupController } from './controller';
 
 /**

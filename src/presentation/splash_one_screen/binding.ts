@@ -1,4 +1,4 @@
-import { Get, type Binding } from '../../framework';
+import { Get, type Binding } from '@/framework';
 import { SplashOneController } from './controller';
 
 export class SplashOneBinding implements Binding {

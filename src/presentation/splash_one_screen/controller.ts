@@ -1,7 +1,7 @@
-import { Controller, navigation } from '../../framework';
-import { tr } from '../../localization/app_localization';
-import { PageController } from './widgets/page_view';
+import { Controller, navigation } from '@/framework';
+import { tr } from '@/localization/app_localization';
 import { SplashOneModel } from './models/splash_one_model';
+import { PageController } from './widgets/page_view';
 
 const LAST_PAGE = 2;
 

@@ -1,21 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { ImageConstant } from '../../core/utils/image_constant';
-import { h, SizeUtils } from '../../core/utils/size_utils';
-import { useController, useUpdates } from '../../framework';
-import { tr } from '../../localization/app_localization';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme, theme } from '../../theme/theme_helper';
-import { AppbarSubtitleThree } from '../../widgets/app_bar/appbar_subtitle_three';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { AppText } from '../../widgets/app_text';
-import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, SizeUtils } from '@/core/utils/size_utils';
+import { useController, useUpdates } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { PageDotIndicator } from '@/presentation/shared/widgets/page_dot_indicator';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { AppbarSubtitleThree } from '@/widgets/app_bar/appbar_subtitle_three';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { AppText } from '@/widgets/app_text';
+import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import { SplashOneController } from './controller';
 import type { SplashOneModel } from './models/splash_one_model';
-import { PageDotIndicator } from './widgets/page_dot_indicator';
 import { PageView } from './widgets/page_view';
 
 /** The onboarding carousel: three pages over full-screen pictures, then the log-in screen. */

@@ -1,4 +1,4 @@
-import { Get, type Binding } from '../../framework';
+import { Get, type Binding } from '@/framework';
 import { SplashThreeController } from './controller';
 
 export class SplashThreeBinding implements Binding {

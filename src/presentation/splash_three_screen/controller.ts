@@ -1,4 +1,4 @@
-import { Controller, rx } from '../../framework';
+import { Controller, rx } from '@/framework';
 import { SplashThreeModel } from './models/splash_three_model';
 
 export class SplashThreeController extends Controller {

@@ -1,12 +1,12 @@
 import React from 'react';
-import { useController } from '../../framework';
-import { h } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { OnboardingDesignPage } from '../splash_two_screen/widgets/onboarding_design_page';
+import { h } from '@/core/utils/size_utils';
+import { useController } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { OnboardingDesignPage } from '@/presentation/shared/widgets/onboarding_design_page';
+import { AppDecoration } from '@/theme/app_decoration';
+import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { SplashThreeController } from './controller';
 
 /** The third onboarding page drawn on its own. */

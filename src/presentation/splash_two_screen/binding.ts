@@ -1,4 +1,4 @@
-import { Get, type Binding } from '../../framework';
+import { Get, type Binding } from '@/framework';
 import { SplashTwoController } from './controller';
 
 export class SplashTwoBinding implements Binding {

@@ -1,4 +1,4 @@
-import { Controller, rx } from '../../framework';
+import { Controller, rx } from '@/framework';
 import { SplashTwoModel } from './models/splash_two_model';
 
 export class SplashTwoController extends Controller {

@@ -1,15 +1,15 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SizeUtils } from '../../core/utils/size_utils';
-import { Get, navigationModel } from '../../framework';
-import { SplashThreeController } from '../splash_three_screen/controller';
-import { SplashThreeScreen } from '../splash_three_screen/splash_three_screen';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { Get, navigationModel } from '@/framework';
+import { SplashThreeController } from '@/presentation/splash_three_screen/controller';
+import { SplashThreeScreen } from '@/presentation/splash_three_screen/splash_three_screen';
 import { SplashTwoController } from './controller';
 import { SplashTwoScreen } from './splash_two_screen';
 
 // The vector pictures load as a separate chunk, which Jest cannot import: draw a stand-in.
-jest.mock('../../widgets/svg_image', () => {
+jest.mock('@/widgets/svg_image', () => {
   const { View } = jest.requireActual('react-native');
   return { SvgImage: ({ path }: { path: string }) => <View testID={`svg:${path}`} />, preloadSvgImages: async () => ({}) };
 });

@@ -1,13 +1,13 @@
 import React from 'react';
-import { useController } from '../../framework';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { h } from '../../core/utils/size_utils';
-import { tr } from '../../localization/app_localization';
-import { AppDecoration } from '../../theme/app_decoration';
-import { CustomIconButton, IconButtonStyleHelper } from '../../widgets/custom_icon_button';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { useController } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { OnboardingDesignPage } from '@/presentation/shared/widgets/onboarding_design_page';
+import { AppDecoration } from '@/theme/app_decoration';
+import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import { SplashTwoController } from './controller';
-import { OnboardingDesignPage } from './widgets/onboarding_design_page';
 
 /** The second onboarding page drawn on its own. */
 export function SplashTwoScreen() {

@@ -1,4 +1,4 @@
-import { Get, type Binding } from '../../framework';
+import { Get, type Binding } from '@/framework';
 import { ViewAllWorkoutController } from './controller';
 
 export class ViewAllWorkoutBindings implements Binding {

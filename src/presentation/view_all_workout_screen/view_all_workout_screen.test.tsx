@@ -1,12 +1,12 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Get, navigationModel, type PageEntry } from '../../framework';
-import { plainPage, renderNavigator, settle } from '../screen_test_kit';
+import { Get, navigationModel, type PageEntry } from '@/framework';
+import { plainPage, renderNavigator, settle } from '@/presentation/shared/screen_test_kit';
 import { ViewAllWorkoutController } from './controller';
 import { ViewAllWorkoutBindings, ViewAllWorkouts } from './index';
 
-jest.mock('../../widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
+jest.mock('@/widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
 
 const pages: PageEntry[] = [
   plainPage('/home_screen', () => <Text>shell</Text>),

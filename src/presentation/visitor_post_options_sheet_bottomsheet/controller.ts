@@ -1,4 +1,4 @@
-import { Controller, rx } from '../../framework';
+import { Controller, rx } from '@/framework';
 import { VisitorPostOptionsSheetModel } from './models/visitor_post_options_sheet_model';
 
 export class VisitorPostOptionsSheetController extends Controller {

@@ -1,15 +1,15 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Get, navigationModel, type ClassRef } from '../../framework';
-import { appTheme } from '../../theme/theme_helper';
-import { openPersonalPostOptionsSheet } from '../personal_post_options_sheet_bottomsheet/personal_post_options_sheet_bottomsheet';
-import { PersonalPostOptionsSheetController } from '../personal_post_options_sheet_bottomsheet/controller';
-import { plainPage, renderNavigator, settle } from '../screen_test_kit';
+import { Get, navigationModel, type ClassRef } from '@/framework';
+import { PersonalPostOptionsSheetController } from '@/presentation/personal_post_options_sheet_bottomsheet/controller';
+import { openPersonalPostOptionsSheet } from '@/presentation/personal_post_options_sheet_bottomsheet/personal_post_options_sheet_bottomsheet';
+import { plainPage, renderNavigator, settle } from '@/presentation/shared/screen_test_kit';
+import { appTheme } from '@/theme/theme_helper';
 import { VisitorPostOptionsSheetController } from './controller';
 import { onThreeDots } from './visitor_post_options_sheet_bottomsheet';
 
-jest.mock('../../widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
+jest.mock('@/widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
 
 function Feed() {
   return (

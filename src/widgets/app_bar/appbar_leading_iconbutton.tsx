@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { h } from '../../core/utils/size_utils';
-import { CustomIconButton } from '../custom_icon_button';
-import { CustomImageView } from '../custom_image_view';
-import { paddingStyle, type EdgeInsets } from '../edge_insets';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { CustomIconButton } from '@/widgets/custom_icon_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { paddingStyle, type EdgeInsets } from '@/widgets/edge_insets';
 
 interface Props {
   height: number;

@@ -1,9 +1,9 @@
 import React from 'react';
-import { navigation } from '../../framework';
-import { h } from '../../core/utils/size_utils';
-import { CustomImageView } from '../custom_image_view';
-import { paddingStyle, type EdgeInsets } from '../edge_insets';
-import { InkResponse } from '../ink_response';
+import { h } from '@/core/utils/size_utils';
+import { navigation } from '@/framework';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { paddingStyle, type EdgeInsets } from '@/widgets/edge_insets';
+import { InkResponse } from '@/widgets/ink_response';
 
 /** The back button of the app: a tap goes back one route (or closes a showing snackbar). */
 export function AppbarLeadingImage({ imagePath, margin }: { imagePath: string; margin?: EdgeInsets }) {

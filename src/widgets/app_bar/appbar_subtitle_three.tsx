@@ -1,7 +1,7 @@
 import React from 'react';
-import { copyWith } from '../../theme/custom_text_style';
-import { theme } from '../../theme/theme_helper';
-import type { EdgeInsets } from '../edge_insets';
+import { copyWith } from '@/theme/custom_text_style';
+import { theme } from '@/theme/theme_helper';
+import type { EdgeInsets } from '@/widgets/edge_insets';
 import { AppbarText } from './appbar_text';
 
 export function AppbarSubtitleThree({ text, onTap, margin }: { text: string; onTap: () => void; margin: EdgeInsets }) {

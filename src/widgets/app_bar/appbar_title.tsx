@@ -1,6 +1,6 @@
 import React from 'react';
-import { copyWith, CustomTextStyles } from '../../theme/custom_text_style';
-import { appTheme } from '../../theme/theme_helper';
+import { copyWith, CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme } from '@/theme/theme_helper';
 import { AppbarText } from './appbar_text';
 
 export function AppbarTitle({ text }: { text: string }) {

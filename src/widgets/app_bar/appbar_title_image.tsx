@@ -1,6 +1,6 @@
 import React from 'react';
-import { CustomImageView } from '../custom_image_view';
-import { InkResponse } from '../ink_response';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { InkResponse } from '@/widgets/ink_response';
 
 /** A picture as the bar's title (the logo); a tap shows feedback and does nothing. */
 export function AppbarTitleImage({ imagePath, height, width }: { imagePath: string; height: number; width: number }) {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { tr } from '../../localization/app_localization';
-import { h } from '../../core/utils/size_utils';
-import { CustomSearchView } from '../custom_search_view';
-import { paddingStyle, type EdgeInsets } from '../edge_insets';
-import type { TextEditingController } from '../text_editing_controller';
+import { h } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { CustomSearchView } from '@/widgets/custom_search_view';
+import { paddingStyle, type EdgeInsets } from '@/widgets/edge_insets';
+import type { TextEditingController } from '@/widgets/text_editing_controller';
 
 /** A search field across the full width of the bar's title. */
 export function AppbarTitleSearchview({ controller, margin }: { controller: TextEditingController; margin: EdgeInsets }) {

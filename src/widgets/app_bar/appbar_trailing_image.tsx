@@ -1,9 +1,9 @@
 import React from 'react';
-import { h } from '../../core/utils/size_utils';
-import type { Color } from '../../theme/colors';
-import { CustomImageView } from '../custom_image_view';
-import { paddingStyle, type EdgeInsets } from '../edge_insets';
-import { InkResponse } from '../ink_response';
+import { h } from '@/core/utils/size_utils';
+import type { Color } from '@/theme/colors';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { paddingStyle, type EdgeInsets } from '@/widgets/edge_insets';
+import { InkResponse } from '@/widgets/ink_response';
 
 interface Props {
   imagePath: string;

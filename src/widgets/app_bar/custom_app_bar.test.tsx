@@ -1,15 +1,15 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { navigation } from '../../framework';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { SizeUtils } from '../../core/utils/size_utils';
-import { preloadSvgImages } from '../svg_image';
-import { appBarPreferredSize, CustomAppBar } from './custom_app_bar';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { navigation } from '@/framework';
+import { preloadSvgImages } from '@/widgets/svg_image';
 import { AppbarLeadingImage } from './appbar_leading_image';
 import { AppbarSubtitleThree } from './appbar_subtitle_three';
 import { AppbarTitle } from './appbar_title';
 import { AppbarTrailingImage } from './appbar_trailing_image';
+import { appBarPreferredSize, CustomAppBar } from './custom_app_bar';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { h, SizeUtils } from '../../core/utils/size_utils';
-import type { Color } from '../../theme/colors';
+import { h, SizeUtils } from '@/core/utils/size_utils';
+import type { Color } from '@/theme/colors';
 
 export interface CustomAppBarProps {
   /** 56 (scaled) when absent. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ImageConstant } from '../../core/utils/image_constant';
-import { CustomImageView } from '../custom_image_view';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { CustomImageView } from '@/widgets/custom_image_view';
 
 // Logical pixels, like the extent: the tiles do not scale with the screen.
 const TILE_RADIUS = 12;

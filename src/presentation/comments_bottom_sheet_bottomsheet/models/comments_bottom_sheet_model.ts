@@ -1,5 +1,5 @@
-import { rx } from '../../../framework';
-import { tr } from '../../../localization/app_localization';
+import { rx } from '@/framework';
+import { tr } from '@/localization/app_localization';
 import { ListcorvinatheItemModel } from './listcorvinathe_item_model';
 
 /** The comments sheet's three sample comments; they differ only in their likes counts. */

@@ -1,5 +1,5 @@
-import { rx, type Rx } from '../../../framework';
-import { tr } from '../../../localization/app_localization';
+import { rx, type Rx } from '@/framework';
+import { tr } from '@/localization/app_localization';
 
 export interface ListcorvinatheItemFields {
   corvinathe?: string;

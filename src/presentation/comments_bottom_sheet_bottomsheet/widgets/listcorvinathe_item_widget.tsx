@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Obx } from '../../../framework';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h } from '../../../core/utils/size_utils';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { AppText } from '../../../widgets/app_text';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { Obx } from '@/framework';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { AppText } from '@/widgets/app_text';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import type { ListcorvinatheItemModel } from '../models/listcorvinathe_item_model';
 
 /** One comment: avatar, text, age and reply label, and the likes count under a heart. */

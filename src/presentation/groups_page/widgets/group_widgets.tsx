@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { navigation } from '../../../framework';
-import { h } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { tr } from '../../../localization/app_localization';
-import { withOpacity } from '../../../theme/colors';
-import { CustomTextStyles, withFontWeight } from '../../../theme/custom_text_style';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { AppText } from '../../../widgets/app_text';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { GradientLayer } from '../../../widgets/gradient_layer';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { navigation } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { withOpacity } from '@/theme/colors';
+import { CustomTextStyles, withFontWeight } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { AppText } from '@/widgets/app_text';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { GradientLayer } from '@/widgets/gradient_layer';
 
 const MEMBERS_ICON = 'assets/images/users.svg';
 

@@ -1,7 +1,7 @@
-import { rx } from '../../../framework';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { tr } from '../../../localization/app_localization';
-import { List37kOneItemModel } from './list37k_one_item_model';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { rx } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { List37kOneItemModel } from '@/presentation/shared/models/list37k_one_item_model';
 
 function samplePost(kOne: string): List37kOneItemModel {
   return new List37kOneItemModel({

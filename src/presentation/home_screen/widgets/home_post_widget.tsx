@@ -1,18 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Obx, type Rx } from '../../../framework';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h } from '../../../core/utils/size_utils';
-import { BorderRadiusStyle, type LinearGradientSpec } from '../../../theme/app_decoration';
-import { withAlphaByte } from '../../../theme/colors';
-import { copyWith, CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import type { AppTextStyle } from '../../../theme/theme_helper';
-import { AppText } from '../../../widgets/app_text';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { GradientLayer } from '../../../widgets/gradient_layer';
-import { openShareSheet } from '../../share_sheet_bottomsheet/share_sheet_bottomsheet';
-import type { List37kOneItemModel } from '../models/list37k_one_item_model';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { Obx, type Rx } from '@/framework';
+import { openShareSheet } from '@/presentation/share_sheet_bottomsheet';
+import type { List37kOneItemModel } from '@/presentation/shared/models/list37k_one_item_model';
+import { BorderRadiusStyle, type LinearGradientSpec } from '@/theme/app_decoration';
+import { withAlphaByte } from '@/theme/colors';
+import { copyWith, CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import type { AppTextStyle } from '@/theme/theme_helper';
+import { AppText } from '@/widgets/app_text';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { GradientLayer } from '@/widgets/gradient_layer';
 
 export interface HomePostWidgetProps {
   list37kOneItemModelObj: List37kOneItemModel;

@@ -1,4 +1,4 @@
-import { rx, type Rx } from '../../../framework';
+import { rx, type Rx } from '@/framework';
 
 /** One personal-record chip: the picture of its icon. */
 export class Listbench80kgItemModel {

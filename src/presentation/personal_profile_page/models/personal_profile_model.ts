@@ -1,5 +1,5 @@
-import { rx } from '../../../framework';
-import { ImageConstant } from '../../../core/utils/image_constant';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { rx } from '@/framework';
 import { Listbench80kgItemModel } from './listbench80kg_item_model';
 
 /** The profile tab's sample data: three personal-record chips. */

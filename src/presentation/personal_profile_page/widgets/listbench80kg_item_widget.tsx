@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Obx } from '../../../framework';
-import { h } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { AppText } from '../../../widgets/app_text';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { DecoratedBox } from '../../../widgets/decorated_box';
+import { h } from '@/core/utils/size_utils';
+import { Obx } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { AppText } from '@/widgets/app_text';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { DecoratedBox } from '@/widgets/decorated_box';
 import type { Listbench80kgItemModel } from '../models/listbench80kg_item_model';
 
 /** A personal-record chip: the item's icon over "Bench: 80kg". */

@@ -1,15 +1,15 @@
+import { VideoView } from 'expo-video';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { VideoView } from 'expo-video';
-import { Obx, useUpdates } from '../../../framework';
-import { h } from '../../../core/utils/size_utils';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { tr } from '../../../localization/app_localization';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { copyWith, CustomTextStyles } from '../../../theme/custom_text_style';
-import { AppText } from '../../../widgets/app_text';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { InkResponse } from '../../../widgets/ink_response';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { Obx, useUpdates } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { copyWith, CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { AppText } from '@/widgets/app_text';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { InkResponse } from '@/widgets/ink_response';
 import type { ReelsController } from '../controller';
 import { PlaybackIcon } from './playback_icon';
 

@@ -1,6 +1,6 @@
-import { rx } from '../../../framework';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { tr } from '../../../localization/app_localization';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { rx } from '@/framework';
+import { tr } from '@/localization/app_localization';
 import { ShareSheetOneItemModel } from './share_sheet_one_item_model';
 
 export class ShareSheetModel {

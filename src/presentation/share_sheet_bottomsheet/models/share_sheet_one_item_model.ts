@@ -1,4 +1,4 @@
-import { rx, type Rx } from '../../../framework';
+import { rx, type Rx } from '@/framework';
 
 /** One share target: its icon and label. */
 export class ShareSheetOneItemModel {

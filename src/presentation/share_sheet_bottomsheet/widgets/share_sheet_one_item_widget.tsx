@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Obx } from '../../../framework';
-import { h } from '../../../core/utils/size_utils';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme } from '../../../theme/theme_helper';
-import { AppText } from '../../../widgets/app_text';
-import { CustomImageView } from '../../../widgets/custom_image_view';
+import { h } from '@/core/utils/size_utils';
+import { Obx } from '@/framework';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme } from '@/theme/theme_helper';
+import { AppText } from '@/widgets/app_text';
+import { CustomImageView } from '@/widgets/custom_image_view';
 import type { ShareSheetOneItemModel } from '../models/share_sheet_one_item_model';
 
 /** One share target: its icon in a grey circle over its label. */

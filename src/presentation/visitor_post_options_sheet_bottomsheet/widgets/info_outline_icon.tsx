@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Line } from 'react-native-svg';
-import type { Color } from '../../../theme/colors';
+import type { Color } from '@/theme/colors';
 
 /** The outlined "i" in a circle that marks a report. */
 export function InfoOutlineIcon({ size, color }: { size: number; color: Color }) {

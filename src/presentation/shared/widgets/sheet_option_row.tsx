@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { h } from '../../../core/utils/size_utils';
-import { BorderRadiusStyle } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme, type AppTextStyle } from '../../../theme/theme_helper';
-import { AppText } from '../../../widgets/app_text';
+import { h } from '@/core/utils/size_utils';
+import { BorderRadiusStyle } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, type AppTextStyle } from '@/theme/theme_helper';
+import { AppText } from '@/widgets/app_text';
 
 export interface SheetOptionRowProps {
   /** A 24 × 24 picture before the label. */

@@ -1,6 +1,6 @@
-import { rx, type Rx } from '../../../framework';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { tr } from '../../../localization/app_localization';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { rx, type Rx } from '@/framework';
+import { tr } from '@/localization/app_localization';
 
 export interface List37kOneItemFields {
   kOne?: string;

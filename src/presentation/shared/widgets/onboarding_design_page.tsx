@@ -5,17 +5,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h, SizeUtils } from '../../../core/utils/size_utils';
-import { tr } from '../../../localization/app_localization';
-import type { BoxDecoration } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { AppText } from '../../../widgets/app_text';
-import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { DecoratedBox } from '../../../widgets/decorated_box';
-import { PageDotIndicator } from '../../splash_one_screen/widgets/page_dot_indicator';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, SizeUtils } from '@/core/utils/size_utils';
+import { tr } from '@/localization/app_localization';
+import { PageDotIndicator } from '@/presentation/shared/widgets/page_dot_indicator';
+import type { BoxDecoration } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { AppText } from '@/widgets/app_text';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { DecoratedBox } from '@/widgets/decorated_box';
 
 export interface OnboardingDesignPageProps {
   background: BoxDecoration;

@@ -1,4 +1,4 @@
-import type { Rx } from '../../framework';
+import type { Rx } from '@/framework';
 import {
   devLog,
   enterHome,
@@ -11,13 +11,13 @@ import {
   signedInFrom,
   tokenFreeJson,
   type AccountReply,
-} from '../../core/utils/account_roads';
+} from '@/presentation/shared/account/account_roads';
 
 /** What the road works on: the calling controller's own flags. */
 export interface SignInRoadHost {
   readonly isLoading: Rx<boolean>;
   readonly errorMessage: Rx<string>;
-  readonly isGone: boolean;
+  readonly isRouteGone: boolean;
 }
 
 interface SignInRequest {
@@ -40,7 +40,7 @@ export async function signInRoad(host: SignInRoadHost, { send, payloadKey, onErr
   host.errorMessage.value = '';
   try {
     const reply = await send();
-    if (host.isGone) return;
+    if (host.isRouteGone) return;
     if (!reply || replyHasErrors(reply)) {
       const message = firstErrorMessage(reply);
       onErrorReply?.(message);
@@ -53,8 +53,8 @@ export async function signInRoad(host: SignInRoadHost, { send, payloadKey, onErr
     onDone?.();
   } catch (error) {
     devLog(`Exception in ${payloadKey}-->${errorText(error)}`);
-    if (!host.isGone) host.errorMessage.value = errorText(error);
+    if (!host.isRouteGone) host.errorMessage.value = errorText(error);
   } finally {
-    if (!host.isGone) setLoading(host.isLoading, false);
+    if (!host.isRouteGone) setLoading(host.isLoading, false);
   }
 }

@@ -4,18 +4,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Obx, type Rx } from '../../../framework';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h, SizeUtils } from '../../../core/utils/size_utils';
-import { Utils } from '../../../core/utils/utils';
-import { AppDecoration } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { theme } from '../../../theme/theme_helper';
-import { AppText } from '../../../widgets/app_text';
-import { AppbarLeadingImage } from '../../../widgets/app_bar/appbar_leading_image';
-import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
-import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
-import { DecoratedBox } from '../../../widgets/decorated_box';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, SizeUtils } from '@/core/utils/size_utils';
+import { Utils } from '@/core/utils/utils';
+import { Obx, type Rx } from '@/framework';
+import { AppDecoration } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { theme } from '@/theme/theme_helper';
+import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
+import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { AppText } from '@/widgets/app_text';
+import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { DecoratedBox } from '@/widgets/decorated_box';
 
 export function AccountPage({ children, bottom }: { children: React.ReactNode; bottom: React.ReactNode }) {
   const insets = useSafeAreaInsets();

@@ -2,12 +2,12 @@
 // root navigator started on a few pages, the waits a test needs, and the field errors a form
 // shows. Only tests import this file.
 
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { AppNavigator } from '../framework/app_navigator';
-import { Get, navigationModel, type PageEntry } from '../framework';
-import { SizeUtils } from '../core/utils/size_utils';
+import { SizeUtils } from '@/core/utils/size_utils';
+import { Get, navigationModel, type PageEntry } from '@/framework';
+import { AppNavigator } from '@/framework/app_navigator';
 
 /** Forgets every registered controller and sets the phone size. */
 export function freshScreen(): void {

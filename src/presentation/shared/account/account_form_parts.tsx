@@ -6,21 +6,21 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Obx, type Rx } from '../../../framework';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h, SizeUtils } from '../../../core/utils/size_utils';
-import { Utils } from '../../../core/utils/utils';
-import { tr } from '../../../localization/app_localization';
-import { AppDecoration } from '../../../theme/app_decoration';
-import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { appTheme, theme } from '../../../theme/theme_helper';
-import { AppText } from '../../../widgets/app_text';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
-import { CustomTextFormField, type CustomTextFormFieldProps } from '../../../widgets/custom_text_form_field';
-import { DecoratedBox } from '../../../widgets/decorated_box';
-import { Form, type FormKey } from '../../../widgets/form';
-import { buildOr } from '../../../widgets/or_text_with_divider';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h, SizeUtils } from '@/core/utils/size_utils';
+import { Utils } from '@/core/utils/utils';
+import { Obx, type Rx } from '@/framework';
+import { tr } from '@/localization/app_localization';
+import { AppDecoration } from '@/theme/app_decoration';
+import { CustomTextStyles } from '@/theme/custom_text_style';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { AppText } from '@/widgets/app_text';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import { CustomOutlinedButton } from '@/widgets/custom_outlined_button';
+import { CustomTextFormField, type CustomTextFormFieldProps } from '@/widgets/custom_text_form_field';
+import { DecoratedBox } from '@/widgets/decorated_box';
+import { Form, type FormKey } from '@/widgets/form';
+import { buildOr } from '@/widgets/or_text_with_divider';
 
 /**
  * The gradient page of an account form, scrolling from under the status bar, with

@@ -2,9 +2,9 @@
 // them, and one ordered record of what a road did (snackbars, preference writes, navigation,
 // developer log). Only tests import this file.
 
-import { navigation } from '../../framework';
-import { PrefUtils } from './pref_utils';
-import { Utils } from './utils';
+import { PrefUtils } from '@/core/utils/pref_utils';
+import { Utils } from '@/core/utils/utils';
+import { navigation } from '@/framework';
 
 /** Adds the `toJson` of generated data types to a plain JSON object, at every level. */
 export function generated<T>(json: T): T {

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import type { Color } from '../../../theme/colors';
-import { useIsRtl } from '../../../widgets/use_is_rtl';
+import type { Color } from '@/theme/colors';
+import { useIsRtl } from '@/widgets/use_is_rtl';
 
 export interface PageDotIndicatorProps {
   count: number;

@@ -2,10 +2,10 @@
 // trusting its shape, writing it to the developer log without its tokens, storing the
 // signed-in state, and the one Google log-in road of the log-in and sign-up screens.
 
-import { Controller, navigation, navigationModel, type Rx } from '../../framework';
-import { tr } from '../../localization/app_localization';
-import { PrefUtils } from './pref_utils';
-import { Utils } from './utils';
+import { PrefUtils } from '@/core/utils/pref_utils';
+import { Utils } from '@/core/utils/utils';
+import { navigation, type Rx } from '@/framework';
+import { tr } from '@/localization/app_localization';
 
 /** The parts of a reply that the account screens read; anything may be missing or odd. */
 export interface AccountReply<TData = unknown> {
@@ -120,26 +120,6 @@ export function failure(message: string | undefined): Error {
   return new Error(message ?? tr('lbl_error_description'));
 }
 
-/**
- * Base of the account controllers. A request may finish after its screen has gone (the member
- * went back or elsewhere); `isGone` lets the road end quietly then, without touching state or
- * moving the member from wherever they are now.
- */
-export abstract class AccountController extends Controller {
-  // The route current while the registry makes the controller is the screen's own.
-  private readonly routeKey = navigationModel.top?.key;
-
-  get isGone(): boolean {
-    if (this.isClosed) return true;
-    return this.routeKey !== undefined && navigationModel.entry(this.routeKey) === undefined;
-  }
-
-  /** The argument the screen's route was opened with. */
-  protected routeArgument(): unknown {
-    return this.routeKey !== undefined ? navigationModel.entry(this.routeKey)?.arg : navigation.argument();
-  }
-}
-
 /** Sets a loading flag, telling its observers even when it did not change. */
 export function setLoading(flag: Rx<boolean>, value: boolean): void {
   if (flag.peek() === value) flag.refresh();
@@ -154,7 +134,7 @@ export interface GoogleRoadHost {
   };
   readonly isGoogleLoading: Rx<boolean>;
   readonly errorMessage: Rx<string>;
-  readonly isGone: boolean;
+  readonly isRouteGone: boolean;
 }
 
 /**
@@ -177,7 +157,7 @@ export async function googleLoginRoad(host: GoogleRoadHost): Promise<void> {
       ?.googleLogin;
     const message = payload?.message;
     devLog(`google login response data --->${typeof message === 'string' && message !== '' ? message : 'message'}`);
-    if (host.isGone) return;
+    if (host.isRouteGone) return;
     if (reply && replyHasErrors(reply)) {
       const serverMessage = firstErrorMessage(reply);
       showOutcome('lbl_error', serverMessage);
@@ -187,8 +167,8 @@ export async function googleLoginRoad(host: GoogleRoadHost): Promise<void> {
     if (signedIn) enterHome(signedIn);
   } catch (error) {
     devLog(`Exception in google login-->${errorText(error)}`);
-    if (!host.isGone) host.errorMessage.value = errorText(error);
+    if (!host.isRouteGone) host.errorMessage.value = errorText(error);
   } finally {
-    if (!host.isGone) setLoading(host.isGoogleLoading, false);
+    if (!host.isRouteGone) setLoading(host.isGoogleLoading, false);
   }
 }

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ImageConstant } from '../../../core/utils/image_constant';
-import { h } from '../../../core/utils/size_utils';
-import { theme } from '../../../theme/theme_helper';
-import { CustomFloatingButton } from '../../../widgets/custom_floating_button';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { addHomeOptionSheet } from '../../create_option_sheet_bottomsheet/create_option_sheet_bottomsheet';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { addHomeOptionSheet } from '@/presentation/create_option_sheet_bottomsheet';
+import { theme } from '@/theme/theme_helper';
+import { CustomFloatingButton } from '@/widgets/custom_floating_button';
+import { CustomImageView } from '@/widgets/custom_image_view';
 
 /** The feeds' floating "+" at the bottom end of the page: opens the create-option sheet. */
 export function AddPostButton() {

@@ -1,6 +1,5 @@
-import { Get, navigationModel, rx } from '../../framework';
+import { rx } from '@/framework';
 import {
-  AccountController,
   firstErrorMessage,
   googleLoginRoad,
   replyHasErrors,
@@ -76,7 +75,7 @@ describe('signedInFrom', () => {
 class Host implements GoogleRoadHost {
   isGoogleLoading = rx(false);
   errorMessage = rx('');
-  isGone = false;
+  isRouteGone = false;
   constructor(readonly authService: GoogleRoadHost['authService']) {}
 }
 
@@ -137,27 +136,11 @@ describe('googleLoginRoad', () => {
     const watch = watchAccountEffects();
     const host = new Host(googleService(ACCOUNT, replies.data({ googleLogin: { message: 'm', user: USER, jwt: TOKEN } })));
     host.authService.googleAuthenticator = jest.fn(async () => {
-      host.isGone = true;
+      host.isRouteGone = true;
       return ACCOUNT;
     });
     await googleLoginRoad(host);
     expect(watch.effects).toEqual([]);
     expect(host.isGoogleLoading.value).toBe(true);
-  });
-});
-
-describe('AccountController.isGone', () => {
-  class SomeController extends AccountController {}
-
-  beforeEach(() => Get.reset());
-
-  it('is true once the screen left the stack, before its close step', () => {
-    navigationModel.start('/login_screen');
-    const controller = Get.put(SomeController, new SomeController());
-    expect(controller.isGone).toBe(false);
-    navigationModel.push('/forgot_password_screen');
-    expect(controller.isGone).toBe(false);
-    navigationModel.replaceAll('/signup_screen');
-    expect(controller.isGone).toBe(true);
   });
 });

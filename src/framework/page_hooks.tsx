@@ -1,0 +1,46 @@
+// Hooks for pages: registering once per page instance, and whether the page is on screen.
+
+import React from 'react';
+import { navigationModel } from './navigation';
+import { RouteKeyContext } from './route_context';
+
+/** What a page of an inner (nested) stack registered once, by the slot of the registering hook. */
+export type PageOnceStore = Map<string, unknown>;
+
+/** Set by an inner stack around each of its pages; outside one, each mount counts as a page. */
+export const PageOnceContext = React.createContext<PageOnceStore | undefined>(undefined);
+
+/**
+ * Runs `register` once per page instance, never per render, and gives its result on every
+ * render: pages that make their own registry request when they are made
+ * (`useRegisterOncePerPage(() => Get.put(X, new X()))` returns the instance the registry
+ * holds). Inside an inner stack the page instance is the stack's entry; elsewhere the mount.
+ */
+export function useRegisterOncePerPage<T>(register: () => T): T {
+  const pageStore = React.useContext(PageOnceContext);
+  const slot = React.useId();
+  const [ownStore] = React.useState<PageOnceStore>(() => new Map());
+  const store = pageStore ?? ownStore;
+  if (!store.has(slot)) store.set(slot, register());
+  return store.get(slot) as T;
+}
+
+function topPageKey(): string | undefined {
+  const stack = navigationModel.stack;
+  for (let i = stack.length - 1; i >= 0; i -= 1) {
+    if (stack[i].kind === 'page') return stack[i].key;
+  }
+  return undefined;
+}
+
+const subscribe = (listener: () => void) => navigationModel.subscribe(listener);
+
+/**
+ * Whether the root page this view belongs to is the top page, i.e. not covered by another
+ * screen (a bottom sheet or dialog over it does not hide it). Outside a navigator it is true.
+ */
+export function usePageOnScreen(): boolean {
+  const routeKey = React.useContext(RouteKeyContext);
+  const top = React.useSyncExternalStore(subscribe, topPageKey, topPageKey);
+  return routeKey === undefined || top === undefined || top === routeKey;
+}

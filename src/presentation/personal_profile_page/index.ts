@@ -1,0 +1,1 @@
+export { PersonalProfilePage } from './personal_profile_page';
