@@ -24,10 +24,18 @@ describe('route lifetime', () => {
     expect(controller.isClosed).toBe(false);
   });
 
+  // The app's route table types these names; the layer itself takes any.
+  const routeArgument = (controller: Controller, route: string) => (controller.routeArgument as (name: string) => unknown)(route);
+
   it('reads its own route argument even when another page lies on top', () => {
     const controller = makeOn('/screen', 'a@b.co');
     navigationModel.push('/above', 'other');
-    expect(controller.routeArgument<string>()).toBe('a@b.co');
+    expect(routeArgument(controller, '/screen')).toBe('a@b.co');
+  });
+
+  it('gives nothing when asked for the argument of a route it was not made on', () => {
+    const controller = makeOn('/screen', 'a@b.co');
+    expect(routeArgument(controller, '/other')).toBeUndefined();
   });
 
   it('removes its own route, not the one on top, and only once', () => {

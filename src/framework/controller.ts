@@ -1,7 +1,7 @@
 // Base of every screen controller: an init and a close step, an explicit update request that
 // re-renders the views listening to it, and the lifetime of the route it was made for.
 
-import { navigationModel } from './navigation';
+import { navigationModel, type RouteArgument, type RouteName } from './navigation';
 
 type Listener = () => void;
 
@@ -45,10 +45,15 @@ export abstract class Controller {
     return this.ownRouteKey !== undefined && navigationModel.entry(this.ownRouteKey) === undefined;
   }
 
-  /** The argument this controller's route was opened with. */
-  routeArgument<T = unknown>(): T | undefined {
-    if (this.ownRouteKey === undefined) return navigationModel.argument<T>();
-    return navigationModel.entry(this.ownRouteKey)?.arg as T | undefined;
+  /**
+   * The argument this controller's route was opened with, typed by the route it names. A
+   * controller made on another route gets nothing rather than an argument of the wrong kind.
+   */
+  routeArgument<N extends RouteName>(route: N): RouteArgument<N> | undefined {
+    const entry = this.ownRouteKey === undefined ? undefined : navigationModel.entry(this.ownRouteKey);
+    if (this.ownRouteKey === undefined) return navigationModel.argument<RouteArgument<N>>();
+    if (!entry || entry.name !== route) return undefined;
+    return entry.arg as RouteArgument<N>;
   }
 
   /**

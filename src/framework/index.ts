@@ -2,7 +2,7 @@
 // './app_navigator' by the root view and by tests, so that it is not part of the first bundle.
 export { Get, Registry, type ClassRef, type Lifecycle } from './registry';
 export { Controller } from './controller';
-export type { Binding } from './binding';
+export { definePage, type Binding } from './binding';
 export { Rx, rx, Obx, useRx, track } from './observable';
 export { useController, useUpdates, useRouteArgument, useRouteKey } from './hooks';
 export { navigation, navigationModel, type KnownRoutes, type RouteName, type StackEntry } from './navigation';

@@ -174,18 +174,29 @@ export const navigationModel = new NavigationModel();
 Get.setCurrentRouteProvider(() => navigationModel.top?.key);
 
 /**
- * The app declares its route names by merging into this interface, which makes every
- * navigation call below type-checked without this layer knowing the app.
+ * The app declares its route names, each with the type of its argument (`undefined` for a
+ * route that takes none), by merging into this interface. That makes every navigation call
+ * below type-checked without this layer knowing the app.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface KnownRoutes {}
 
 export type RouteName = keyof KnownRoutes extends never ? string : Extract<keyof KnownRoutes, string>;
 
+/** The argument type of a route. */
+export type RouteArgument<N extends string> = N extends keyof KnownRoutes ? KnownRoutes[N] : unknown;
+
+/** A push takes no argument for a route without one, and requires it for a route with one. */
+export type RouteArgs<N extends string> = [RouteArgument<N>] extends [undefined]
+  ? []
+  : [undefined] extends [RouteArgument<N>]
+    ? [arg?: RouteArgument<N>]
+    : [arg: RouteArgument<N>];
+
 /** The navigation operations screens use. */
 export const navigation = {
-  push: (name: RouteName, arg?: unknown) => navigationModel.push(name, arg),
-  replaceAll: (name: RouteName, arg?: unknown) => navigationModel.replaceAll(name, arg),
+  push: <N extends RouteName>(name: N, ...arg: RouteArgs<N>) => navigationModel.push(name, arg[0]),
+  replaceAll: <N extends RouteName>(name: N, ...arg: RouteArgs<N>) => navigationModel.replaceAll(name, arg[0]),
   back: () => navigationModel.back(),
   backUntil: (name: RouteName) => navigationModel.backUntil(name),
   get currentRoute(): string | undefined {

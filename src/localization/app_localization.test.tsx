@@ -3,6 +3,7 @@ import * as Localization from 'expo-localization';
 import React from 'react';
 import { Text } from 'react-native';
 import {
+  trKey,
   AppLocalization,
   isRtlLanguage,
   onTranslationLocaleChange,
@@ -41,7 +42,7 @@ describe('translation tables', () => {
 
   it('give every Arabic key its English text, in the English order, lacking exactly 19 keys', () => {
     expect(Object.keys(ar)).toEqual(Object.keys(en).filter((k) => !KEYS_ONLY_IN_ENGLISH.includes(k)));
-    Object.entries(ar).forEach(([key, text]) => expect(text).toBe(en[key]));
+    Object.entries(ar).forEach(([key, text]) => expect(text).toBe((en as Record<string, string>)[key]));
   });
 
   it.each([
@@ -62,7 +63,7 @@ describe('translation tables', () => {
     ['msg_bodybuilder_from', 'BodyBuilder from LA, Training daily while building the family. DM for PT\u2019s'],
     ['password_length', 'Password length should be equal or greater than 8'],
   ])('%s is %j', (key, text) => {
-    expect(en[key]).toBe(text);
+    expect((en as Record<string, string>)[key]).toBe(text);
   });
 
   it('build the long placeholder texts from their parts', () => {
@@ -93,7 +94,7 @@ describe('tr', () => {
   });
 
   it.each(['lbl_logni', 'some.dotted:key', '{{name}}', '', 'constructor', '__proto__'])('shows the unknown key %j as itself', (key) => {
-    expect(tr(key)).toBe(key);
+    expect(trKey(key)).toBe(key);
   });
 
   it.each([
@@ -104,7 +105,7 @@ describe('tr', () => {
     ['fr', 'lbl_nope', 'lbl_nope'],
   ])('with locale %s shows %s as %j', (locale, key, text) => {
     setTranslationLocale(locale);
-    expect(tr(key)).toBe(text);
+    expect(trKey(key)).toBe(text);
   });
 });
 

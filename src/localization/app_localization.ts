@@ -4,6 +4,9 @@ import { en } from './en/en_translations';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 
+/** A key of the English table: every key the app shows. */
+export type TranslationKey = keyof typeof en;
+
 const FALLBACK_LANGUAGE = 'en';
 const RTL_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
@@ -20,6 +23,8 @@ function languageOf(localeOrLanguage: string): string {
 }
 
 const tables: Readonly<Record<string, TranslationTable>> = { en, ar };
+// Indexing the English table by any text (a run-time key) is fine: a miss shows the key.
+const english: TranslationTable = en;
 
 let currentLanguage = FALLBACK_LANGUAGE;
 const localeListeners = new Set<() => void>();
@@ -28,9 +33,17 @@ const localeListeners = new Set<() => void>();
  * The text of a key: from the table of the current translation locale, else from English,
  * else the key itself.
  */
-export function tr(key: string): string {
+export function tr(key: TranslationKey): string {
+  return trKey(key);
+}
+
+/**
+ * `tr` for a key that is only known at run time (a title handed on by a caller); a key the
+ * tables lack shows as itself.
+ */
+export function trKey(key: string): string {
   // Texts are shown exactly as written: no key paths, namespaces or placeholders.
-  return textIn(tables[currentLanguage], key) ?? textIn(en, key) ?? key;
+  return textIn(tables[currentLanguage], key) ?? textIn(english, key) ?? key;
 }
 
 // Only a table's own entries count, never inherited members such as "constructor".

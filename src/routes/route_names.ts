@@ -58,9 +58,16 @@ export const routeNames = [
 
 export type AppRouteName = (typeof routeNames)[number];
 
+/** The routes opened with an argument, and its type; every other route takes none. */
+interface RouteArguments {
+  /** The e-mail the reset code was sent to. */
+  '/reset_password_screen': string;
+}
+
+type AppRouteArguments = { [name in AppRouteName]: name extends keyof RouteArguments ? RouteArguments[name] : undefined };
+
 declare module '../framework/navigation' {
-  // Makes every navigation call check its route name against this list.
-  type RouteNameMap = { [name in AppRouteName]: true };
+  // Makes every navigation call check its route name and argument against this table.
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-  interface KnownRoutes extends RouteNameMap {}
+  interface KnownRoutes extends AppRouteArguments {}
 }

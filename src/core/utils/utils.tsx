@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { showSnackbar } from '@/framework';
-import { tr } from '@/localization/app_localization';
+import { tr, trKey } from '@/localization/app_localization';
 import { theme, appTheme } from '@/theme/theme_helper';
 import { AppText } from '@/widgets/app_text';
 import { h } from './size_utils';
@@ -27,7 +27,7 @@ function SnackbarContent({ title, message, isSuccess }: { title: string; message
  * key; the message is shown as given, and without one a general error text is shown.
  */
 function showSnakeBar(title: string, message?: string | null, { isSuccess = false }: { isSuccess?: boolean } = {}): void {
-  const shownTitle = tr(title);
+  const shownTitle = trKey(title);
   const shownMessage = message ?? tr('lbl_error_description');
   showSnackbar({
     durationMs: SNACKBAR_MS,

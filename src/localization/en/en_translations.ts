@@ -1,7 +1,7 @@
 // English texts of every key the app shows, sample content included.
 // Some texts keep deliberate leading or trailing spaces and curly quotes: keep them as they are.
 
-export const en: Readonly<Record<string, string>> = Object.freeze({
+export const en = Object.freeze({
   lbl_12: '12',
   lbl_120k_followers: '120K Followers  ',
   lbl_1250: '1250',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { Get, navigation, showBottomSheet, type RouteName } from '@/framework';
-import { tr } from '@/localization/app_localization';
+import { tr, type TranslationKey } from '@/localization/app_localization';
 import { SheetOptionRow } from '@/presentation/shared/widgets/sheet_option_row';
 import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -19,7 +19,7 @@ export function addHomeOptionSheet(): void {
   showBottomSheet(() => <CreateOptionSheetBottomsheet />);
 }
 
-const options: readonly { image: string; label: string; route: RouteName }[] = [
+const options: readonly { image: string; label: TranslationKey; route: RouteName }[] = [
   { image: ImageConstant.imgSettings, label: 'lbl_post', route: '/create_post_screen' },
   { image: ImageConstant.imgIconoirGym, label: 'lbl_workout', route: '/add_workout_screen' },
   { image: ImageConstant.imgCiUsersGroup, label: 'lbl_group', route: '/group_details_one_screen' },

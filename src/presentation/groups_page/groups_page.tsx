@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { Get, navigation, rx , useRegisterOncePerPage } from '@/framework';
-import { tr } from '@/localization/app_localization';
+import { tr, type TranslationKey } from '@/localization/app_localization';
 import { HomeController } from '@/presentation/home_screen/controller';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
@@ -74,7 +74,7 @@ export function GroupsPage() {
   );
 }
 
-function RowHeader({ title }: { title: string }) {
+function RowHeader({ title }: { title: TranslationKey }) {
   return (
     <View style={[styles.rowHeader, { paddingHorizontal: h(16) }]}>
       <AppText style={CustomTextStyles.titleMediumGray900}>{tr(title)}</AppText>

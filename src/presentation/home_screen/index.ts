@@ -1,2 +1,8 @@
-export { HomeBinding } from './binding';
-export { HomeScreen } from './home_screen';
+import { definePage } from '@/framework';
+import { HomeBinding } from './binding';
+import { HomeScreen } from './home_screen';
+
+export { HomeBinding, HomeScreen };
+
+/** The route table's entry: the binding and the screen. */
+export const page = definePage(new HomeBinding(), HomeScreen);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { Get, Obx, rx, useUpdates , useRegisterOncePerPage } from '@/framework';
-import { tr } from '@/localization/app_localization';
+import { tr, type TranslationKey } from '@/localization/app_localization';
 import { HomeController } from '@/presentation/home_screen/controller';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -131,7 +131,7 @@ function Avatar() {
 }
 
 function CountsRow() {
-  const counts = [
+  const counts: { label: TranslationKey; onPress: () => void }[] = [
     { label: 'lbl_followers', onPress: navigateToFollowersListing },
     { label: 'lbl_following', onPress: navigateToFollowingsListing },
   ];

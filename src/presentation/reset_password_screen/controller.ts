@@ -36,10 +36,10 @@ export class ResetPasswordController extends Controller {
   }
 
   onInit(): void {
-    const argument = this.routeArgument();
+    // Checked at run time too: the developer index and old links may open it without one.
+    const argument: unknown = this.routeArgument('/reset_password_screen');
     this.resetEmail = typeof argument === 'string' ? argument : undefined;
   }
-
 
   /** Sets the new password for the address with the code sent to it; success leads to log-in. */
   async resetPasswordRequest(code: string, email: string | undefined, newPassword: string): Promise<void> {

@@ -1,0 +1,8 @@
+import { Get, type Binding } from '@/framework';
+import { CreatePostController } from './controller';
+
+export class CreatePostBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(CreatePostController, () => new CreatePostController());
+  }
+}

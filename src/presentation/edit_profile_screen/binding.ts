@@ -1,0 +1,8 @@
+import { Get, type Binding } from '@/framework';
+import { EditProfileController } from './controller';
+
+export class EditProfileBinding implements Binding {
+  dependencies(): void {
+    Get.lazyPut(EditProfileController, () => new EditProfileController());
+  }
+}

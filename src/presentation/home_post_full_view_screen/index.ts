@@ -1,0 +1,8 @@
+import { definePage } from '@/framework';
+import { HomePostFullViewBinding } from './binding';
+import { HomePostFullViewScreen } from './home_post_full_view_screen';
+
+export { HomePostFullViewBinding, HomePostFullViewScreen };
+
+/** The route table's entry: the binding and the screen. */
+export const page = definePage(new HomePostFullViewBinding(), HomePostFullViewScreen);

@@ -1,0 +1,2 @@
+/** The screen's sample content. */
+export class YourGroupsModel {}
