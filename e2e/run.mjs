@@ -14,6 +14,8 @@ const env = {
   CI: '1',
   EXPO_PUBLIC_BACKEND_ENDPOINT: `http://127.0.0.1:${E2E_PORT}/graphql`,
   EXPO_PUBLIC_GOOGLE_SIGN_IN_STAND_IN: '1',
+  // Journeys may open any screen directly with an address such as /#/chat_screen.
+  EXPO_PUBLIC_DEV_ENTRY: '1',
 };
 
 if (!process.env.E2E_SKIP_BUILD) {

@@ -6,6 +6,7 @@ import { startServices } from '@/app_services';
 import type { LoadedPage, PageEntry } from '@/framework';
 // The first page of every launch is part of the first bundle.
 import { page as splashOnePage } from '@/presentation/splash_one_screen';
+import { devEntryRoute } from './dev_entry';
 import type { AppRouteName } from './route_names';
 
 /** A page whose code is loaded on first use; its binding may look the backend services up, so they come first. */
@@ -18,7 +19,8 @@ function eagerPage(name: AppRouteName, page: LoadedPage): PageEntry {
 }
 
 export class AppRoutes {
-  static readonly initialRoute: AppRouteName = '/initialRoute';
+  /** Every launch starts on the first onboarding page (a development build may name another). */
+  static readonly initialRoute: AppRouteName = devEntryRoute() ?? '/initialRoute';
 
   static readonly pages: readonly PageEntry[] = [
     eagerPage('/splash_one_screen', splashOnePage),
