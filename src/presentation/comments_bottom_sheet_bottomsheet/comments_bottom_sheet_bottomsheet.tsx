@@ -4,13 +4,13 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { Get, Obx, showBottomSheet } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { copyWith, CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { AppText } from '@/widgets/app_text';
 import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { CustomTextFormField, TextFormFieldStyleHelper } from '@/widgets/custom_text_form_field';
+import { SheetHandle, SheetScaffold } from '@/widgets/sheet_scaffold';
 import { CommentsBottomSheetController } from './controller';
 import { ListcorvinatheItemWidget } from './widgets/listcorvinathe_item_widget';
 
@@ -26,9 +26,9 @@ export function openCommentsBottomSheet(): void {
 /** A post's text and hashtags, its sample comments and a field for a comment (never sent). */
 export function CommentsBottomSheetBottomsheet({ controller }: { controller: CommentsBottomSheetController }) {
   return (
-    <View style={[{ backgroundColor: theme.colorScheme.primaryContainer }, BorderRadiusStyle.customBorderTL24]} testID="comments-sheet">
+    <SheetScaffold handle="none" testID="comments-sheet">
       <ScrollView contentContainerStyle={{ paddingHorizontal: h(16), paddingTop: h(12), paddingBottom: h(18), gap: h(22) }} keyboardShouldPersistTaps="handled">
-        <View style={[styles.handle, { width: h(58), height: h(5), borderRadius: h(3), backgroundColor: appTheme.gray300 }]} />
+        <SheetHandle />
         <View style={{ gap: h(14) }}>
           <View style={[styles.row, { gap: h(8) }]}>
             <CustomImageView imagePath={ImageConstant.imgPlayBlueGray100} height={h(36)} width={h(36)} radius={h(18)} />
@@ -72,7 +72,7 @@ export function CommentsBottomSheetBottomsheet({ controller }: { controller: Com
           </View>
         </View>
       </ScrollView>
-    </View>
+    </SheetScaffold>
   );
 }
 

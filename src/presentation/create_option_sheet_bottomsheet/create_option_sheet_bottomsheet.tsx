@@ -1,15 +1,14 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { Get, navigation, showBottomSheet, type RouteName } from '@/framework';
 import { tr, type TranslationKey } from '@/localization/app_localization';
 import { SheetOptionRow } from '@/presentation/shared/widgets/sheet_option_row';
-import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { appTheme, theme } from '@/theme/theme_helper';
 import { AppText } from '@/widgets/app_text';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { SheetScaffold } from '@/widgets/sheet_scaffold';
 import { CreateOptionSheetController } from './controller';
 
 /** Opens the create-option sheet over the current screen (the feeds' floating "+"). */
@@ -28,8 +27,7 @@ const options: readonly { image: string; label: TranslationKey; route: RouteName
 /** What to create: a post, a workout or a group. A choice opens its form over the open sheet. */
 export function CreateOptionSheetBottomsheet() {
   return (
-    <View style={[{ backgroundColor: theme.colorScheme.primaryContainer, paddingHorizontal: h(16), paddingTop: h(12) }, BorderRadiusStyle.customBorderTL24]}>
-      <View style={[styles.handle, { width: h(58), height: h(5), borderRadius: h(3), backgroundColor: appTheme.gray300 }]} />
+    <SheetScaffold style={{ paddingHorizontal: h(16), paddingTop: h(12) }}>
       <AppText style={[CustomTextStyles.titleMediumGray900, { marginTop: h(20) }]}>{tr('lbl_create')}</AppText>
       <View style={{ marginTop: h(16), gap: h(12) }}>
         {options.map((option) => (
@@ -42,10 +40,7 @@ export function CreateOptionSheetBottomsheet() {
         ))}
       </View>
       <View style={{ height: h(34) }} />
-    </View>
+    </SheetScaffold>
   );
 }
 
-const styles = StyleSheet.create({
-  handle: { alignSelf: 'center' },
-});

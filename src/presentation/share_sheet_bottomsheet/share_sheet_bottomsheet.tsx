@@ -1,15 +1,15 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { h } from '@/core/utils/size_utils';
 import { Get, Obx, showBottomSheet } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { withOpacity } from '@/theme/colors';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { AppText } from '@/widgets/app_text';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
+import { SheetScaffold } from '@/widgets/sheet_scaffold';
 import { ShareSheetController } from './controller';
 import { ShareSheetOneItemWidget } from './widgets/share_sheet_one_item_widget';
 
@@ -22,11 +22,7 @@ export function openShareSheet(): void {
 /** Four share targets and "Send"; nothing is copied, shared or sent. */
 export function ShareSheetBottomsheet({ controller }: { controller: ShareSheetController }) {
   return (
-    <View
-      style={[{ backgroundColor: theme.colorScheme.primaryContainer, paddingVertical: h(16) }, BorderRadiusStyle.customBorderTL24]}
-      testID="share-sheet"
-    >
-      <View style={[styles.handle, { width: h(58), height: h(5), borderRadius: h(3), backgroundColor: appTheme.gray300 }]} />
+    <SheetScaffold style={{ paddingVertical: h(16) }} testID="share-sheet">
       <AppText style={[CustomTextStyles.titleMediumGray900, { marginTop: h(16), marginStart: h(16) }]}>{tr('lbl_share_via')}</AppText>
       <Obx>
         {() => (
@@ -54,10 +50,7 @@ export function ShareSheetBottomsheet({ controller }: { controller: ShareSheetCo
         <CustomElevatedButton text={tr('lbl_send')} height={h(48)} buttonStyle={CustomButtonStyles.fillGrayTL12} buttonTextStyle={CustomTextStyles.bodyLargeGray900} />
       </View>
       <View style={{ height: h(18) }} />
-    </View>
+    </SheetScaffold>
   );
 }
 
-const styles = StyleSheet.create({
-  handle: { alignSelf: 'center' },
-});

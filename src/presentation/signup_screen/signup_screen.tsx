@@ -8,10 +8,9 @@ import { tr } from '@/localization/app_localization';
 import { AccountActions, AccountFormPage, SwitchAccountLine } from '@/presentation/shared/account/account_form_parts';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
-import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
 import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
-import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { AppText } from '@/widgets/app_text';
+import { BackAppBar } from '@/widgets/back_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { SignupController } from './controller';
@@ -30,9 +29,7 @@ export function SignupScreen() {
   const controller = useController(SignupController);
   return (
     <AccountFormPage formKey={controller.formKey} bottomSpace={h(24)}>
-      <CustomAppBar
-        leadingWidth={h(40)}
-        leading={<AppbarLeadingImage imagePath={ImageConstant.imgArrowLeft} margin={{ start: h(16) }} />}
+      <BackAppBar
         centerTitle
         title={<AppbarTitleImage imagePath={ImageConstant.imgTelevision} height={h(26)} width={h(80)} />}
       />

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
@@ -8,9 +7,8 @@ import { FriendsPageWidget, openCommentsForCard } from '@/presentation/shared/wi
 import { AppDecoration } from '@/theme/app_decoration';
 import { withOpacity } from '@/theme/colors';
 import { theme } from '@/theme/theme_helper';
-import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
-import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
+import { BackAppBar } from '@/widgets/back_app_bar';
 import { DecoratedBox } from '@/widgets/decorated_box';
 import { ViewAllWorkoutController } from './controller';
 
@@ -21,11 +19,9 @@ export function ViewAllWorkouts() {
   const controller = useController(ViewAllWorkoutController);
   return (
     <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA4001} style={styles.page} testID="view-all-workouts">
-      <CustomAppBar
+      <BackAppBar
         primary
         backgroundColor={withOpacity(theme.colorScheme.primary, 0.05)}
-        leadingWidth={h(40)}
-        leading={<AppbarLeadingImage imagePath={ImageConstant.imgArrowLeft} margin={{ start: h(16) }} />}
         centerTitle
         title={<AppbarTitle text={tr('lbl_workouts')} />}
       />

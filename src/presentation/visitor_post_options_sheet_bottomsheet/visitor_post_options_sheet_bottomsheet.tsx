@@ -1,14 +1,14 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { Get, showBottomSheet } from '@/framework';
 import { tr } from '@/localization/app_localization';
 import { SheetOptionRow } from '@/presentation/shared/widgets/sheet_option_row';
-import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { appTheme, theme } from '@/theme/theme_helper';
+import { appTheme } from '@/theme/theme_helper';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import { SheetScaffold } from '@/widgets/sheet_scaffold';
 import { VisitorPostOptionsSheetController } from './controller';
 import { InfoOutlineIcon } from './widgets/info_outline_icon';
 
@@ -21,11 +21,7 @@ export function onThreeDots(): void {
 /** Report the post, report the member, block the member; no option acts. */
 export function VisitorPostOptionsSheetBottomsheet() {
   return (
-    <View
-      style={[{ backgroundColor: theme.colorScheme.primaryContainer, paddingHorizontal: h(16), paddingTop: h(12) }, BorderRadiusStyle.customBorderTL24]}
-      testID="visitor-post-options-sheet"
-    >
-      <View style={[styles.handle, { width: h(58), backgroundColor: appTheme.gray300 }]} />
+    <SheetScaffold handle="line" style={{ paddingHorizontal: h(16), paddingTop: h(12) }} testID="visitor-post-options-sheet">
       <View style={{ marginTop: h(24), gap: h(12) }}>
         <SheetOptionRow
           icon={<CustomImageView imagePath={ImageConstant.imgFiFlag} height={h(24)} width={h(24)} />}
@@ -39,10 +35,7 @@ export function VisitorPostOptionsSheetBottomsheet() {
         />
       </View>
       <View style={{ height: h(34) }} />
-    </View>
+    </SheetScaffold>
   );
 }
 
-const styles = StyleSheet.create({
-  handle: { alignSelf: 'center', height: 1 },
-});

@@ -29,9 +29,12 @@ describe('CustomAppBar', () => {
     expect(appBarPreferredSize()).toEqual({ width, height });
   });
 
-  it('hides a leading view given no leading width', () => {
+  it('hides a leading view given no leading width, and says so', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<CustomAppBar leading={<View testID="lead" />} />);
     expect(screen.queryByTestId('lead')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('leadingWidth'));
+    warn.mockRestore();
   });
 
   it('goes back one route from the leading arrow on every tap', () => {

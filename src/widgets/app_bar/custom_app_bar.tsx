@@ -32,6 +32,10 @@ export function CustomAppBar({ height, leadingWidth, leading, title, backgroundC
   const insets = React.useContext(SafeAreaInsetsContext);
   const barHeight = height ?? h(56);
   const slotWidth = leadingWidth ?? 0;
+  if (__DEV__ && leading != null && slotWidth <= 0) {
+    // The bar gives the leading slot no room by default; say so rather than drop it unseen.
+    console.warn('CustomAppBar: a leading view without a leadingWidth is not shown (use BackAppBar for the back arrow)');
+  }
   return (
     <View style={{ backgroundColor: backgroundColor ?? TRANSPARENT, paddingTop: primary ? (insets?.top ?? 0) : 0 }} testID="custom-app-bar">
       <View style={[styles.toolbar, { height: barHeight }]}>

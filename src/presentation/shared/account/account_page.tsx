@@ -4,16 +4,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageConstant } from '@/core/utils/image_constant';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { Utils } from '@/core/utils/utils';
 import { Obx, type Rx } from '@/framework';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
-import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
-import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { AppText } from '@/widgets/app_text';
+import { BackAppBar } from '@/widgets/back_app_bar';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { DecoratedBox } from '@/widgets/decorated_box';
 
@@ -24,7 +22,7 @@ export function AccountPage({ children, bottom }: { children: React.ReactNode; b
       {/* The body runs behind the bar and the bottom area, so the gradient fills the screen. */}
       <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA} style={[StyleSheet.absoluteFill, { minHeight: SizeUtils.height }]} />
       <View style={{ paddingTop: insets.top }}>
-        <CustomAppBar leadingWidth={h(40)} leading={<AppbarLeadingImage imagePath={ImageConstant.imgArrowLeft} margin={{ start: h(16) }} />} />
+        <BackAppBar />
       </View>
       <View style={[styles.body, { paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}>{children}</View>
       <DecoratedBox decoration={AppDecoration.outlineGray} style={[styles.bottom, { paddingTop: h(4), paddingBottom: h(24) + insets.bottom }]}>
