@@ -38,8 +38,6 @@ export const SENT_LOGIN_DOCUMENT = [
 ].join('\n');
 
 export class TestRequest implements OperationRequest<Json, Json> {
-  readonly executeOnListen = true;
-
   constructor(
     readonly operation: GOperation,
     readonly vars: Json,
@@ -49,6 +47,8 @@ export class TestRequest implements OperationRequest<Json, Json> {
       fetchPolicy?: FetchPolicy;
       optimisticResponse?: Json;
       updateCacheHandlerKey?: string;
+      updateResult?: (previous: Json | null, result: Json | null) => Json | null;
+      executeOnListen?: boolean;
     } = {},
   ) {}
 
@@ -71,6 +71,12 @@ export class TestRequest implements OperationRequest<Json, Json> {
   }
   get updateCacheHandlerKey() {
     return this.extra.updateCacheHandlerKey;
+  }
+  get updateResult() {
+    return this.extra.updateResult;
+  }
+  get executeOnListen() {
+    return this.extra.executeOnListen ?? true;
   }
   get execRequest() {
     return { operation: this.operation, variables: this.varsToJson(), context: {} };
