@@ -208,6 +208,21 @@ describe('requests in flight', () => {
     expect(b.data).toEqual(dataWith('newer'));
   });
 
+  it('restarts the exchange for an equal request sent after the reply arrived but before it was delivered', async () => {
+    const { fetch, pending } = deferredFetch();
+    const { client } = clientWith(fetch);
+    const first = client.request(loginRequest());
+    await tick();
+    pending[0].answer(reply(200, JSON.stringify({ data: dataWith('older') })));
+    // The reply is in; handing it out takes a few more steps, and the same form is sent again.
+    const second = client.request(loginRequest());
+    await tick();
+    expect(pending).toHaveLength(2);
+    pending[1].answer(reply(200, JSON.stringify({ data: dataWith('newer') })));
+    expect((await first).data).toEqual(dataWith('newer'));
+    expect((await second).data).toEqual(dataWith('newer'));
+  });
+
   it('drops the older reply even when it comes first', async () => {
     const { fetch, pending } = deferredFetch();
     const { client } = clientWith(fetch);
@@ -302,11 +317,134 @@ describe('fetch policies and the cache', () => {
     expect(calls).toHaveLength(0);
     expect(response.linkException?.message).toMatch(/CacheFirst/);
   });
+});
 
-  it('answers with an optimistic response when the request carries one', async () => {
-    const { fetch, calls } = answering();
-    const response = await clientWith(fetch).client.request(loginRequest().with({ optimisticResponse: loginData }));
-    expect(calls).toHaveLength(0);
-    expect(response).toMatchObject({ dataSource: 'optimistic', data: loginData });
+describe('streams of responses', () => {
+  /** A fetch whose replies the test gives; `sent(n)` resolves once it has been called n times. */
+  function deferredFetch() {
+    const pending: { answer: (reply: FetchReply) => void }[] = [];
+    const waiting: { count: number; resolve: () => void }[] = [];
+    const fetch: FetchFn = () =>
+      new Promise((resolve) => {
+        pending.push({ answer: resolve });
+        waiting.filter((w) => w.count <= pending.length).forEach((w) => w.resolve());
+      });
+    const sent = (count: number) =>
+      new Promise<void>((resolve) => (pending.length >= count ? resolve() : waiting.push({ count, resolve })));
+    return { fetch, pending, sent };
+  }
+  const dataWith = (jwt: string) => ({ ...loginData, login: { ...loginData.login, jwt } });
+  const guess = dataWith('guessed');
+
+  type Seen = { dataSource: string; data: unknown; failure?: string };
+  /** Listens to the request's stream; `got(n)` resolves with the first n responses once they came. */
+  function listening(client: Client, request: TestRequest) {
+    const seen: Seen[] = [];
+    const waiting: { count: number; resolve: (seen: Seen[]) => void }[] = [];
+    const stop = client.stream(request).listen((r) => {
+      seen.push({ dataSource: r.dataSource, data: r.data, failure: r.linkException?.kind });
+      waiting.filter((w) => w.count <= seen.length).forEach((w) => w.resolve(seen.slice(0, w.count)));
+    });
+    const got = (count: number) =>
+      new Promise<Seen[]>((resolve) =>
+        seen.length >= count ? resolve(seen.slice(0, count)) : waiting.push({ count, resolve }),
+      );
+    return { got, stop, seen };
+  }
+  /** Runs the tasks already queued (the controller starts an exchange in one) and every promise step. */
+  const queuedTasks = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('delivers an optimistic response first, still sends the request, and then delivers the reply', async () => {
+    const { fetch, pending, sent } = deferredFetch();
+    const { client, cache } = clientWith(fetch);
+    const { got } = listening(client, loginRequest().with({ optimisticResponse: guess }));
+    await sent(1);
+    // The guess is not the server's word: it stays out of the cache.
+    expect(cache.snapshot()).toEqual({});
+    pending[0].answer(reply(200, JSON.stringify({ data: dataWith('real') })));
+    expect(await got(2)).toEqual([
+      { dataSource: 'optimistic', data: guess },
+      { dataSource: 'link', data: dataWith('real') },
+    ]);
+    expect((cache.snapshot().Mutation.login as { jwt: string }).jwt).toBe('real');
+  });
+
+  it('follows the optimistic response with the failure when the exchange fails, leaving the cache empty', async () => {
+    const { fetch, pending, sent } = deferredFetch();
+    const { client, cache } = clientWith(fetch);
+    const { got } = listening(client, loginRequest().with({ optimisticResponse: guess }));
+    await sent(1);
+    pending[0].answer(reply(500, 'down'));
+    expect(await got(2)).toEqual([
+      { dataSource: 'optimistic', data: guess },
+      { dataSource: 'link', data: undefined, failure: 'responseFormat' },
+    ]);
+    expect(cache.snapshot()).toEqual({});
+  });
+
+  it('gives the optimistic response as the first response, and the request is sent all the same', async () => {
+    const { fetch, calls } = answering(async () => reply(200, JSON.stringify({ data: loginData })));
+    const response = await clientWith(fetch).client.request(loginRequest().with({ optimisticResponse: guess }));
+    expect(response).toMatchObject({ dataSource: 'optimistic', data: guess });
+    expect(calls).toHaveLength(1);
+  });
+
+  it('makes each later result with updateResult from the data delivered before it', async () => {
+    const { fetch, pending, sent } = deferredFetch();
+    const { client } = clientWith(fetch);
+    const steps: [unknown, unknown][] = [];
+    const updateResult = (previous: Record<string, unknown> | null, result: Record<string, unknown> | null) => {
+      steps.push([previous, result]);
+      return dataWith('merged');
+    };
+    const { got } = listening(client, loginRequest().with({ optimisticResponse: guess, updateResult }));
+    await sent(1);
+    pending[0].answer(reply(200, JSON.stringify({ data: dataWith('real') })));
+    expect((await got(2)).map((r) => r.data)).toEqual([guess, dataWith('merged')]);
+    expect(steps).toEqual([[guess, dataWith('real')]]);
+  });
+
+  it('applies the step of each run of a request id to what the stream delivered before', async () => {
+    const { fetch, pending, sent } = deferredFetch();
+    const { client } = clientWith(fetch);
+    const updateResult = (previous: Record<string, unknown> | null, result: Record<string, unknown> | null) => {
+      const jwt = (data: Record<string, unknown> | null) => (data?.login as { jwt: string } | undefined)?.jwt;
+      return dataWith(`${jwt(previous)}+${jwt(result)}`);
+    };
+    const request = loginRequest().with({ requestId: 'page', updateResult });
+    const { got } = listening(client, request);
+    await sent(1);
+    pending[0].answer(reply(200, JSON.stringify({ data: dataWith('one') })));
+    await got(1);
+    const again = client.request(request);
+    await sent(2);
+    pending[1].answer(reply(200, JSON.stringify({ data: dataWith('two') })));
+    expect((await got(2)).map((r) => r.data)).toEqual([dataWith('one'), dataWith('one+two')]);
+    expect((await again).data).toEqual(dataWith('one+two'));
+  });
+
+  it('does not start a request that does not execute on listen; a run with its id reaches it', async () => {
+    const { fetch, pending, sent } = deferredFetch();
+    const { client } = clientWith(fetch);
+    const waiting = listening(client, loginRequest().with({ requestId: 'r', executeOnListen: false }));
+    await queuedTasks();
+    expect(pending).toHaveLength(0);
+    const running = client.request(loginRequest().with({ requestId: 'r' }));
+    await sent(1);
+    pending[0].answer(reply(200, JSON.stringify({ data: dataWith('ran') })));
+    expect((await waiting.got(1))[0].data).toEqual(dataWith('ran'));
+    expect((await running).data).toEqual(dataWith('ran'));
+  });
+
+  it('delivers nothing more once the listener has stopped', async () => {
+    const { fetch, pending, sent } = deferredFetch();
+    const { client, cache } = clientWith(fetch);
+    const { stop, seen } = listening(client, loginRequest());
+    await sent(1);
+    stop();
+    pending[0].answer(reply(200, JSON.stringify({ data: loginData })));
+    await queuedTasks();
+    expect(seen).toEqual([]);
+    expect(cache.snapshot()).toEqual({});
   });
 });

@@ -35,8 +35,6 @@ export const SENT_LOGIN_DOCUMENT = [
 ].join('\n');
 
 export class TestRequest implements OperationRequest<Json, Json> {
-  readonly executeOnListen = true;
-
   constructor(
     readonly operation: GOperation,
     readonly vars: Json,
@@ -46,6 +44,8 @@ export class TestRequest implements OperationRequest<Json, Json> {
       fetchPolicy?: FetchPolicy;
       optimisticResponse?: Json;
       updateCacheHandlerKey?: string;
+      updateResult?: (previous: Json | null, result: Json | null) => Json | null;
+      executeOnListen?: boolean;
     } = {},
   ) {}
 
@@ -68,6 +68,12 @@ export class TestRequest implements OperationRequest<Json, Json> {
   }
   get updateCacheHandlerKey() {
     return this.extra.updateCacheHandlerKey;
+  }
+  get updateResult() {
+    return this.extra.updateResult;
+  }
+  get executeOnListen() {
+    return this.extra.executeOnListen ?? true;
   }
   get execRequest() {
     return { operation: this.operation, variables: this.varsToJson(), context: {} };

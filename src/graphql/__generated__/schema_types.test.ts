@@ -277,8 +277,12 @@ describe('registry completeness', () => {
       expect(serializers.serializerForWireName(s.wireName)).toBe(s);
       for (const t of s.types) expect(serializers.serializerForType(t)).toBe(s);
     }
+    // One factory per entity filter list type, entered for both nullabilities of its elements.
     const entityFilterLists = serializers.listTypeNames.filter((n) => n.includes('FiltersInput'));
-    expect(entityFilterLists).toHaveLength(14);
+    expect(entityFilterLists).toHaveLength(28);
+    for (const name of entityFilterLists.filter((n) => n.endsWith('?>'))) {
+      expect(entityFilterLists).toContain(name.replace('?>', '>'));
+    }
   });
 
   it.each(['GLong', 'GJSON', 'GDateTime', 'GStringFilterInput', 'GWorkoutInput', 'GPublicationStatus'])(

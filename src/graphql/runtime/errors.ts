@@ -41,13 +41,37 @@ export class NestedFieldError extends GraphqlValueError {
   }
 }
 
-/** Reading a JSON value as the named type failed; `inner` is what went wrong inside. */
+/**
+ * Reading a JSON value as the named type failed; `inner` is what went wrong inside. A failed
+ * member of an object also names its field.
+ */
 export class DeserializationError extends GraphqlValueError {
   constructor(
     readonly typeName: string,
     readonly inner: unknown,
+    readonly fieldName?: string,
   ) {
-    super(`Deserializing to '${typeName}' failed due to: ${textOf(inner)}`, 'DeserializationError');
+    const field = fieldName === undefined ? '' : ` for field "${fieldName}"`;
+    super(`Deserializing to '${typeName}'${field} failed due to: ${textOf(inner)}`, 'DeserializationError');
+  }
+}
+
+/**
+ * A 64-bit integer field met a number that a JS number cannot hold exactly (beyond 2^53 - 1
+ * either way) or that is no whole number. Refused rather than rounded: a rounded id or count
+ * would be a different value.
+ */
+export class IntegerRangeError extends GraphqlValueError {
+  constructor(
+    readonly typeName?: string,
+    readonly fieldName?: string,
+  ) {
+    super(
+      fieldName === undefined
+        ? 'Expected a whole number within 2^53 - 1 either way, which a number holds exactly'
+        : `Field "${fieldName}" of "${typeName}" holds no whole number within 2^53 - 1 either way, so it cannot be written exactly`,
+      'IntegerRangeError',
+    );
   }
 }
 

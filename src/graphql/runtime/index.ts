@@ -1,4 +1,11 @@
-export { ArgumentError, DeserializationError, MissingSerializerError, NestedFieldError, NullFieldError } from './errors';
+export {
+  ArgumentError,
+  DeserializationError,
+  IntegerRangeError,
+  MissingSerializerError,
+  NestedFieldError,
+  NullFieldError,
+} from './errors';
 export { printValue, SECRET_MASK } from './debug_text';
 export { deepEqual, fieldEquals } from './equality';
 export { EnumSerializer, enumValueOf, GEnum } from './enum_value';

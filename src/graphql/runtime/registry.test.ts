@@ -2,15 +2,18 @@ import {
   GBooleanFilterInput,
   GFloatFilterInput,
   GIntFilterInput,
+  GIntFilterInputBuilder,
   GLongFilterInput,
+  GLongFilterInputBuilder,
   GStringFilterInput,
   GStringFilterInputBuilder,
 } from '@/graphql/__generated__/comparison_filters.gql';
 import { GENUM_WORKOUT_GENDER } from '@/graphql/__generated__/enums.gql';
-import { GLong } from '@/graphql/__generated__/scalars.gql';
+import { GPaginationArg, GUsersPermissionsUserInput } from '@/graphql/__generated__/record_inputs.gql';
+import { GDateTime, GJSON, GLong } from '@/graphql/__generated__/scalars.gql';
 import { serializers } from '@/graphql/__generated__/serializers.gql';
 import { GLoginUserData } from '@/graphql/mutations/__generated__/login.data.gql';
-import { DeserializationError, MissingSerializerError } from './errors';
+import { DeserializationError, IntegerRangeError, MissingSerializerError, NullFieldError } from './errors';
 import { FullType } from './full_type';
 import { SerializersBuilder } from './registry';
 
@@ -124,5 +127,95 @@ describe('registry lookups', () => {
     );
     expect(() => bare.deserializeWith(GStringFilterInput.serializer, { in: [] })).toThrow(DeserializationError);
     expect(() => bare.serialize(new GLong('1'), FullType.of(GLong, 'GLong'))).toThrow('No serializer for GLong');
+  });
+});
+
+describe('64-bit integers', () => {
+  // The backend's integers are 64-bit; a number holds them exactly only up to 2^53 - 1.
+  const beyond = '9007199254740993';
+
+  it.each<[string, Serializer, string, string]>([
+    ['an Int filter value past 2^53', GIntFilterInput.serializer, `{"eq":${beyond}}`, 'eq'],
+    ['an Int filter list element past 2^53', GIntFilterInput.serializer, `{"in":[1,${beyond}]}`, 'Gin'],
+    ['a huge number written with an exponent', GIntFilterInput.serializer, '{"lte":1e300}', 'lte'],
+    ['exactly 2^53', GIntFilterInput.serializer, '{"gt":9007199254740992}', 'gt'],
+    ['a pagination size past 2^53', GPaginationArg.serializer, `{"pageSize":${beyond}}`, 'pageSize'],
+    ['a daily status below -(2^53)', GUsersPermissionsUserInput.serializer, `{"daily_status":-${beyond}}`, 'daily_status'],
+  ])('refuses %s with a read error naming the field', (_name, serializer, text, field) => {
+    let error: unknown;
+    try {
+      read(serializer, JSON.parse(text));
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(DeserializationError);
+    expect((error as Error).message).toContain(`field "${field}"`);
+    expect((error as Error).message).not.toContain('900719925474099');
+  });
+
+  it('reads and writes the largest exact integers unchanged', () => {
+    const json = { eq: Number.MAX_SAFE_INTEGER, in: [Number.MIN_SAFE_INTEGER, null, 0] };
+    expect(roundTrip(GIntFilterInput.serializer, json)).toEqual(json);
+  });
+
+  it.each<[string, (b: GIntFilterInputBuilder) => void, string]>([
+    ['a value past 2^53', (b) => (b.eq = 2 ** 53), 'eq'],
+    ['1e300', (b) => (b.gte = 1e300), 'gte'],
+    ['a fraction', (b) => (b.ne = 1.5), 'ne'],
+    ['a list element past 2^53', (b) => b.notIn.addAll([1, -(2 ** 60)]), 'notIn'],
+    ['a value inside not', (b) => (b.not.eq = 2 ** 53), 'eq'],
+  ])('refuses to write %s, naming the field', (_name, set, field) => {
+    const b = new GIntFilterInputBuilder();
+    set(b);
+    const value = b.build();
+    expect(() => value.toJson()).toThrow(IntegerRangeError);
+    expect(() => value.toJson()).toThrow(`Field "${field}" of "GIntFilterInput"`);
+  });
+
+  it('keeps a Long as its text, digit for digit', () => {
+    const json = { eq: beyond, in: ['-9223372036854775808', null, '9223372036854775807'] };
+    expect(roundTrip(GLongFilterInput.serializer, json)).toEqual(json);
+    const b = new GLongFilterInputBuilder();
+    b.lt.value = beyond;
+    expect(JSON.stringify(b.build().toJson())).toBe(`{"lt":"${beyond}"}`);
+  });
+
+  it('names the field of any member that fails to read', () => {
+    expect(() => read(GStringFilterInput.serializer, { ne: 5 })).toThrow(`Deserializing to 'String' for field "ne"`);
+  });
+});
+
+describe('list-builder factories', () => {
+  it.each([FullType.string, FullType.int, FullType.double, FullType.bool, FullType.of(GLong, 'GLong')])(
+    'serve lists of %s with either nullability of their elements',
+    (element) => {
+      expect(serializers.hasListFactory(FullType.list(element, true))).toBe(true);
+      expect(serializers.hasListFactory(FullType.list(element, false))).toBe(true);
+    },
+  );
+
+  it('read a list of non-null elements, refusing a null element', () => {
+    const type = FullType.list(FullType.string, false);
+    expect([...(serializers.deserialize(['a', 'b'], type) as Iterable<unknown>)]).toEqual(['a', 'b']);
+    expect(() => serializers.deserialize(['a', null], type)).toThrow(DeserializationError);
+  });
+
+  it('are entered under both nullabilities by one registration', () => {
+    const registry = new SerializersBuilder().addListFactory(FullType.list(FullType.int, true)).build();
+    expect(registry.listTypeNames).toEqual(['List<int?>', 'List<int>']);
+  });
+});
+
+describe('scalar serializers', () => {
+  it.each([
+    ['GLong', GLong.serializer],
+    ['GJSON', GJSON.serializer],
+    ['GDateTime', GDateTime.serializer],
+  ])('%s refuses a direct null with the null-field error of its value', (name, serializer) => {
+    expect(() => serializer.deserialize(serializers, null)).toThrow(new NullFieldError(name, 'value'));
+  });
+
+  it('refuses a number with a type error', () => {
+    expect(() => GLong.serializer.deserialize(serializers, 42)).toThrow(TypeError);
   });
 });

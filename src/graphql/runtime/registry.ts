@@ -1,5 +1,5 @@
 // The serializer registry: writes and reads every generated type's JSON form.
-import { DeserializationError, MissingSerializerError } from './errors';
+import { DeserializationError, IntegerRangeError, MissingSerializerError } from './errors';
 import { FullType } from './full_type';
 import { ImmutableList, ListBuilder } from './immutable_list';
 import type { AnySerializer } from './value';
@@ -54,10 +54,15 @@ export class SerializersBuilder {
     return this;
   }
 
-  /** A factory of empty list builders for the given list type. */
+  /**
+   * A factory of empty list builders for the given list type, entered for both nullabilities of
+   * its elements, so a field declared either way finds it.
+   */
   addListFactory(listType: FullType): this {
     if (!listType.isList) throw new Error(`Not a list type: ${listType.name}`);
-    this.listFactories.set(listType.name, () => new ListBuilder<unknown>());
+    const factory = () => new ListBuilder<unknown>();
+    this.listFactories.set(listType.name, factory);
+    this.listFactories.set(FullType.list(listType.element!, !listType.nullableElements).name, factory);
     return this;
   }
 
@@ -127,8 +132,10 @@ export class Serializers {
   serialize(value: unknown, type: FullType): unknown {
     if (value === null || value === undefined) return null;
     switch (type.root) {
-      case 'String':
       case 'int':
+        if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new IntegerRangeError();
+        return value;
+      case 'String':
       case 'bool':
       case 'JsonObject':
       case 'Any':
@@ -170,6 +177,8 @@ export class Serializers {
         return json;
       case 'int':
         if (typeof json !== 'number' || !Number.isInteger(json)) throw wrongKind('a JSON integer number', json);
+        // Beyond 2^53 the parsed number may already differ from the text that was sent.
+        if (!Number.isSafeInteger(json)) throw new IntegerRangeError();
         return json;
       case 'double':
         if (typeof json === 'number') return json;

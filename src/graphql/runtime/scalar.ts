@@ -7,7 +7,8 @@ export class ScalarSerializer<V extends { readonly value: string }> implements P
   constructor(
     readonly wireName: string,
     private readonly scalarClass: { readonly prototype: V },
-    private readonly fromText: (text: string) => V,
+    /** Makes the scalar through its public constructor, which refuses a missing text. */
+    private readonly fromText: (text: string | null) => V,
   ) {}
 
   get types(): readonly { readonly prototype: V }[] {
@@ -19,6 +20,9 @@ export class ScalarSerializer<V extends { readonly value: string }> implements P
   }
 
   deserialize(_registry: unknown, json: unknown): V {
+    // A null that reaches the reader (the registry drops null members first) fails as a missing
+    // text does: with the null-field error of the scalar's "value".
+    if (json === null || json === undefined) return this.fromText(null);
     if (typeof json !== 'string') throw new TypeError(`Expected a JSON string for ${this.wireName}`);
     return this.fromText(json);
   }

@@ -2,7 +2,7 @@
 // builder with its held value and copy-out, and the structured serializer.
 import { printValue } from './debug_text';
 import { fieldEquals } from './equality';
-import { NestedFieldError, NullFieldError } from './errors';
+import { DeserializationError, IntegerRangeError, NestedFieldError, NullFieldError } from './errors';
 import { FullType } from './full_type';
 import { hashCombine, hashFinish, hashOf, NULL_HASH } from './hash';
 import { ImmutableList, ListBuilder } from './immutable_list';
@@ -214,7 +214,15 @@ export abstract class GBuilder<V extends GValue> {
       const index = fields.findIndex((f) => f.key === key && !f.transient);
       if (index < 0) continue;
       const f = fields[index];
-      const v = registry.deserialize(pairs[i + 1], f.type);
+      let v: unknown;
+      try {
+        v = registry.deserialize(pairs[i + 1], f.type);
+      } catch (e) {
+        if (e instanceof DeserializationError && e.fieldName === undefined) {
+          throw new DeserializationError(e.typeName, e.inner, f.name);
+        }
+        throw e;
+      }
       this._$copyOut();
       if (v === null || v === undefined) {
         this._$slots[index] = null;
@@ -252,13 +260,23 @@ export class StructuredSerializer<V extends GValue> {
     const fields = value as unknown as Fields;
     const pairs: unknown[] = [];
     const all = this.spec().fields.filter((f) => !f.transient);
-    for (const f of all.filter((x) => x.required)) pairs.push(f.key, registry.serialize(fields[f.name], f.type));
+    for (const f of all.filter((x) => x.required)) pairs.push(f.key, this.write(registry, f, fields[f.name]));
     for (const f of all.filter((x) => !x.required)) {
       const v = fields[f.name];
       if (v === null || v === undefined) continue;
-      pairs.push(f.key, registry.serialize(v, f.type));
+      pairs.push(f.key, this.write(registry, f, v));
     }
     return pairs;
+  }
+
+  private write(registry: Serializers, f: FieldSpec, value: unknown): unknown {
+    try {
+      return registry.serialize(value, f.type);
+    } catch (e) {
+      // An integer that cannot be written exactly is reported with the field that holds it.
+      if (e instanceof IntegerRangeError && e.fieldName === undefined) throw new IntegerRangeError(this.spec().name, f.name);
+      throw e;
+    }
   }
 
   deserialize(registry: Serializers, pairs: readonly unknown[]): V {

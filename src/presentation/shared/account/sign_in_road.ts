@@ -11,7 +11,7 @@ import {
   signedInFrom,
   tokenFreeJson,
   type AccountReply,
-} from '@/presentation/shared/account/account_roads';
+} from './account_roads';
 
 /** What the road works on: the calling controller's own flags. */
 export interface SignInRoadHost {

@@ -5,12 +5,12 @@ import { h } from '@/core/utils/size_utils';
 import { Obx } from '@/framework';
 import { openCommentsBottomSheet } from '@/presentation/comments_bottom_sheet_bottomsheet';
 import { openShareSheet } from '@/presentation/share_sheet_bottomsheet';
-import type { List37kOneItemModel } from '@/presentation/shared/models/list37k_one_item_model';
 import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { AppText } from '@/widgets/app_text';
 import { CustomImageView } from '@/widgets/custom_image_view';
+import type { List37kOneItemModel } from '../models/list37k_one_item_model';
 
 export interface FriendsPageWidgetProps {
   list37kOneItemModelObj: List37kOneItemModel;

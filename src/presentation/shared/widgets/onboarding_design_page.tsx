@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { PageDotIndicator } from '@/presentation/shared/widgets/page_dot_indicator';
 import type { BoxDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
@@ -16,6 +15,7 @@ import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { AppText } from '@/widgets/app_text';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { DecoratedBox } from '@/widgets/decorated_box';
+import { PageDotIndicator } from './page_dot_indicator';
 
 export interface OnboardingDesignPageProps {
   background: BoxDecoration;
