@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { emailValidator, validateAlphabetsOnly, validatePassword } from '@/core/utils/validation_functions';
 import { navigation, useController } from '@/framework';
@@ -27,20 +28,21 @@ export function signUpOnClick(controller: SignupController): void {
 
 export function SignupScreen() {
   const controller = useController(SignupController);
+  const s = styles();
   return (
     <AccountFormPage formKey={controller.formKey} bottomSpace={h(24)}>
       <BackAppBar
         centerTitle
         title={<AppbarTitleImage imagePath={ImageConstant.imgTelevision} height={h(26)} width={h(80)} />}
       />
-      <View style={styles.content}>
+      <View style={s.content}>
         <AppText style={theme.textTheme.headlineSmall}>{tr('lbl_join_trevalo')}</AppText>
-        <View style={[styles.intro, { width: h(310), marginLeft: h(14) }]}>
-          <AppText style={[CustomTextStyles.bodyLargeGray800, { lineHeight: h(24) }]} numberOfLines={2} ellipsizeMode="tail">
+        <View style={s.intro}>
+          <AppText style={[CustomTextStyles.bodyLargeGray800, s.introText]} numberOfLines={2} ellipsizeMode="tail">
             {tr('msg_create_an_account')}
           </AppText>
         </View>
-        <View style={styles.fields}>
+        <View style={s.fields}>
           <CustomTextFormField
             hintText={tr('lbl_full_name')}
             controller={controller.fullNameController}
@@ -66,7 +68,7 @@ export function SignupScreen() {
             testID="signup-confirm-password"
           />
         </View>
-        <View style={styles.actions}>
+        <View style={s.actions}>
           <AccountActions
             controller={controller}
             button={() => (
@@ -85,9 +87,10 @@ export function SignupScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24, paddingTop: 8 },
-  intro: { marginTop: 6 },
-  fields: { gap: 12, marginTop: 24 },
-  actions: { gap: 16, marginTop: 24 },
-});
+const styles = scaledStyles(({ h, px }) => ({
+  content: { paddingHorizontal: px(16), paddingBottom: px(24), paddingTop: px(8) },
+  intro: { marginTop: px(6), width: h(310), marginLeft: h(14) },
+  introText: { lineHeight: h(24) },
+  fields: { gap: px(12), marginTop: px(24) },
+  actions: { gap: px(16), marginTop: px(24) },
+}));
