@@ -202,7 +202,7 @@ describe('writes', () => {
     expect(JSON.parse(storage['pref:user'])).toBe(USER_JSON);
     const sealed: string = JSON.parse(storage['pref:token']);
     expect(sealed).not.toContain(TOKEN);
-    expect(await cipher.decrypt(sealed)).toBe(TOKEN);
+    expect(await cipher.decrypt(sealed, 'token')).toBe(TOKEN);
     expect(JSON.stringify(storage)).not.toContain(TOKEN);
   });
 

@@ -119,7 +119,7 @@ function write(key: string, value: PrefValue): Promise<{ persisted: Promise<void
       // Without a store the write is dropped, as the one warning about loading said.
       if (!store) return { persisted: Promise.resolve() };
       // The token never reaches the store, or a log, in the clear.
-      const stored = mustSeal ? await tokenCipher.encrypt(value as string) : value;
+      const stored = mustSeal ? await tokenCipher.encrypt(value as string, TOKEN_KEY) : value;
       return { persisted: store.set(key, stored) };
     })
     .finally(() => {
