@@ -5,7 +5,7 @@
 import { Controller, navigation, navigationModel, type Rx } from '../../framework';
 import { tr } from '../../localization/app_localization';
 import { PrefUtils } from './pref_utils';
-import { Utils } from './utils';
+import { clipShownText, Utils } from './utils';
 
 /** The parts of a reply that the account screens read; anything may be missing or odd. */
 export interface AccountReply<TData = unknown> {
@@ -16,7 +16,8 @@ export interface AccountReply<TData = unknown> {
 
 /** One line of the developer log. Never given a token: see `tokenFreeJson`. */
 export function devLog(line: string): void {
-  console.log(line);
+  // Lines may carry what a server said; a few hundred characters of it are enough.
+  console.log(clipShownText(line, 1000));
 }
 
 /** The text of a thrown value, for the error texts and the developer log. */
