@@ -14,6 +14,9 @@ const env = {
   CI: '1',
   EXPO_PUBLIC_BACKEND_ENDPOINT: `http://127.0.0.1:${E2E_PORT}/graphql`,
   EXPO_PUBLIC_GOOGLE_SIGN_IN_STAND_IN: '1',
+  // Short enough for the hanging-backend journey to wait out, long enough for every real reply
+  // of the local backend (a password hash takes well under a second).
+  EXPO_PUBLIC_REQUEST_DEADLINE_MS: process.env.EXPO_PUBLIC_REQUEST_DEADLINE_MS ?? '5000',
 };
 
 if (!process.env.E2E_SKIP_BUILD) {
