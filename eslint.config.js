@@ -58,5 +58,6 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: [{ group: ['../../*'], message: "Use the '@/' path instead of climbing out of the folder." }] }],
     },
   },
-  { files: ['src/**/*.test.{ts,tsx}'], rules: { 'trevalo/screen-boundaries': 'off' } },
+  // Tests may reach into any folder, and into the tools they run against.
+  { files: ['src/**/*.test.{ts,tsx}'], rules: { 'trevalo/screen-boundaries': 'off', 'no-restricted-imports': 'off' } },
 ]);

@@ -16,6 +16,9 @@ const env = {
   EXPO_PUBLIC_GOOGLE_SIGN_IN_STAND_IN: '1',
   // Journeys may open any screen directly with an address such as /#/chat_screen.
   EXPO_PUBLIC_DEV_ENTRY: '1',
+  // Short enough for the hanging-backend journey to wait out, long enough for every real reply
+  // of the local backend (a password hash takes well under a second).
+  EXPO_PUBLIC_REQUEST_DEADLINE_MS: process.env.EXPO_PUBLIC_REQUEST_DEADLINE_MS ?? '5000',
 };
 
 if (!process.env.E2E_SKIP_BUILD) {

@@ -105,7 +105,7 @@ describe('account roads', () => {
     const jwt = replies.at(-1)?.data?.login?.jwt;
     assert.ok(jwt, 'the backend answered with a token');
     // The store is written after the navigation; wait for the sealed value to land.
-    await page.waitForFunction(() => (window.localStorage.getItem('pref:token') ?? '').includes('v1:'));
+    await page.waitForFunction(() => (window.localStorage.getItem('pref:token') ?? '').includes('v2:'));
     const stored = await storedToken(page);
     assert.equal(stored.includes(jwt), false, 'the stored token is not the token in clear');
     assert.equal(JSON.parse(await page.evaluate(() => window.localStorage.getItem('pref:is_login'))), true);

@@ -1,4 +1,4 @@
-import { checkBackendEndpoint } from './build_settings';
+import { checkBackendEndpoint, readRequestDeadline } from './build_settings';
 
 describe('checkBackendEndpoint', () => {
   it.each([
@@ -28,5 +28,21 @@ describe('checkBackendEndpoint', () => {
       expect(check.reason).toMatch(reason);
       expect(check.reason).not.toContain('secret');
     }
+  });
+});
+
+describe('readRequestDeadline', () => {
+  it.each([
+    [undefined, 30_000],
+    ['', 30_000],
+    ['5000', 5000],
+    [' 1200 ', 1200],
+    ['0', 30_000],
+    ['-5', 30_000],
+    ['1.5', 30_000],
+    ['soon', 30_000],
+    ['600001', 30_000],
+  ])('reads %j as %i ms', (raw, ms) => {
+    expect(readRequestDeadline(raw)).toBe(ms);
   });
 });

@@ -43,3 +43,19 @@ export const backendEndpointProblem: string | undefined = endpointCheck.ok ? und
 /** The server client id given to Google sign-in, so its identity tokens are meant for our backend. */
 export const googleServerClientId: string | undefined =
   process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID?.trim() || undefined;
+
+const DEFAULT_REQUEST_DEADLINE_MS = 30_000;
+
+/**
+ * Milliseconds a backend request may take, from sending to the last byte of the reply, given
+ * as a whole number from 1 ms to 10 min; anything else means the default of 30 s.
+ */
+export function readRequestDeadline(raw: string | undefined): number {
+  const text = raw?.trim() ?? '';
+  if (!/^\d+$/.test(text)) return DEFAULT_REQUEST_DEADLINE_MS;
+  const ms = Number(text);
+  return ms >= 1 && ms <= 600_000 ? ms : DEFAULT_REQUEST_DEADLINE_MS;
+}
+
+/** How long a backend request may take before it ends as a network failure. */
+export const requestDeadlineMs: number = readRequestDeadline(process.env.EXPO_PUBLIC_REQUEST_DEADLINE_MS);

@@ -1,7 +1,10 @@
-// The last stage: one POST per request, and the reply checked for shape before its status.
+// The last stage: one POST per request under a deadline, a reply read up to a size limit, and
+// checked for shape before its status.
+import { requestDeadlineMs } from '@/config/build_settings';
 import type { GExecRequest } from '@/graphql/runtime';
 import type { FetchFn, FetchReply } from './fetch_types';
 import {
+  clipText,
   LinkException,
   RequestFormatException,
   ResponseFormatException,
@@ -26,7 +29,14 @@ export interface HttpLinkOptions {
   endpoint: string | undefined;
   endpointProblem?: string;
   fetch: FetchFn;
+  /** How long one exchange may take, reply included; the build's setting by default. */
+  deadlineMs?: number;
+  /** The largest reply body read, in bytes; a larger one is a reply-format failure. */
+  maxReplyBytes?: number;
 }
+
+/** Replies of the account operations are a few hundred bytes; a megabyte is far beyond any. */
+export const MAX_REPLY_BYTES = 1024 * 1024;
 
 /** Builds the body: compact JSON with exactly "operationName", "variables", "query", in order. */
 export function requestBody(request: GExecRequest): string {
@@ -45,32 +55,97 @@ export function requestBody(request: GExecRequest): string {
 }
 
 export function createHttpLink(options: HttpLinkOptions): HttpLink {
+  const deadlineMs = options.deadlineMs ?? requestDeadlineMs;
+  const maxReplyBytes = options.maxReplyBytes ?? MAX_REPLY_BYTES;
   return async (request) => {
     const endpoint = options.endpoint;
     if (endpoint === undefined) {
       throw new LinkException(`no backend endpoint: ${options.endpointProblem ?? 'none configured'}`);
     }
     const body = requestBody(request);
-    let reply: FetchReply;
-    let bytes: ArrayBuffer;
-    try {
-      reply = await options.fetch(endpoint, {
-        method: 'POST',
-        headers: { 'Content-type': 'application/json', Accept: '*/*' },
-        body,
-        credentials: 'omit',
-        redirect: 'manual',
-      });
-      if (reply.type === 'opaqueredirect') {
-        throw new ServerException('the server answered with a redirect, which is not followed');
+    const { status, bytes } = await withDeadline(deadlineMs, async (signal) => {
+      try {
+        const reply = await options.fetch(
+          endpoint,
+          {
+            method: 'POST',
+            headers: { 'Content-type': 'application/json', Accept: '*/*' },
+            body,
+            credentials: 'omit',
+            redirect: 'manual',
+          },
+          { signal },
+        );
+        if (reply.type === 'opaqueredirect') {
+          throw new ServerException('the server answered with a redirect, which is not followed');
+        }
+        return { status: reply.status, bytes: await readBody(reply, maxReplyBytes) };
+      } catch (error) {
+        if (error instanceof LinkException) throw error;
+        throw new ServerException(`network failure: ${describeError(error)}`, { originalException: error });
       }
-      bytes = await reply.arrayBuffer();
-    } catch (error) {
-      if (error instanceof LinkException) throw error;
-      throw new ServerException(`network failure: ${describeError(error)}`, { originalException: error });
-    }
-    return readReply(reply.status, bytes);
+    });
+    return readReply(status, bytes);
   };
+}
+
+/**
+ * Runs one exchange against its deadline. When the deadline passes first, the exchange is
+ * aborted and the request ends as a network failure, whatever the exchange does after.
+ */
+async function withDeadline<T>(ms: number, exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new ServerException(`network failure: no complete reply within ${ms / 1000} s`));
+      controller.abort();
+    }, ms);
+    // Under Node (tools, tests) a pending deadline alone does not keep the process alive.
+    (timer as { unref?: () => void }).unref?.();
+  });
+  try {
+    return await Promise.race([exchange(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The reply body, read no further than `limit` bytes: a declared length over it is refused
+ * before reading, and a body that grows past it is cut off there.
+ */
+async function readBody(reply: FetchReply, limit: number): Promise<Uint8Array> {
+  const tooLarge = () => new ResponseFormatException(`the reply is larger than ${limit} bytes (status ${reply.status})`, reply.status);
+  const declared = reply.headers?.get('content-length')?.trim();
+  if (declared && /^\d+$/.test(declared) && Number(declared) > limit) {
+    reply.body?.getReader().cancel().catch(() => undefined);
+    throw tooLarge();
+  }
+  if (!reply.body) {
+    const whole = await reply.arrayBuffer();
+    if (whole.byteLength > limit) throw tooLarge();
+    return new Uint8Array(whole);
+  }
+  const reader = reply.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (let part = await reader.read(); !part.done; part = await reader.read()) {
+    const chunk = part.value ?? new Uint8Array(0);
+    size += chunk.length;
+    if (size > limit) {
+      reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    chunks.push(chunk);
+  }
+  const bytes = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return bytes;
 }
 
 /** Turns a reply's status and bytes into a result, or throws the failure it amounts to. */
@@ -142,7 +217,8 @@ function parseReply(statusCode: number, bytes: ArrayBuffer | Uint8Array): Parsed
 function readError(entry: unknown): GraphQLResponseError | string {
   if (!isObject(entry)) return 'not an object';
   if (typeof entry.message !== 'string') return '"message" is not a string';
-  const error: { -readonly [K in keyof GraphQLResponseError]: GraphQLResponseError[K] } = { message: entry.message };
+  // The message may reach a snackbar and the log: a server cannot fill either with it.
+  const error: { -readonly [K in keyof GraphQLResponseError]: GraphQLResponseError[K] } = { message: clipText(entry.message) };
   const locations = entry.locations ?? undefined;
   if (locations !== undefined) {
     if (!Array.isArray(locations)) return '"locations" is not a list';

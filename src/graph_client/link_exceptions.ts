@@ -61,7 +61,24 @@ export class RequestFormatException extends LinkException {
   }
 }
 
+/** The longest server-given text that goes into a message, a snackbar or a log line. */
+export const MAX_SHOWN_TEXT = 300;
+
+/** Cuts a text to `max` characters, marking the cut with an ellipsis; never splits a surrogate pair. */
+export function clipText(text: string, max = MAX_SHOWN_TEXT): string {
+  if (text.length <= max) return text;
+  let end = max - 1;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}\u2026`;
+}
+
 export function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+  let text: string;
+  try {
+    text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  } catch {
+    text = 'unknown error';
+  }
+  return clipText(text);
 }

@@ -1,7 +1,9 @@
-// The stored form of a sealed token: a version tag, then the nonce and the AES-GCM output
-// (ciphertext followed by its tag) as one hex string.
+// The stored form of a sealed value: a version tag, then the nonce and the AES-GCM output
+// (ciphertext followed by its tag) as one hex string. The sealing is bound, as associated data,
+// to the format version and to the name of the preference the value is kept under, so a sealed
+// text moved to another key, or read as another format, does not open.
 
-const VERSION = 'v1';
+const VERSION = 'v2';
 export const NONCE_BYTES = 12;
 const TAG_BYTES = 16;
 
@@ -20,14 +22,19 @@ export function fromHex(hex: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
+/** The associated data of a value sealed under the preference `keyName`. */
+export function associatedData(keyName: string): Uint8Array<ArrayBuffer> {
+  return utf8Encode(`${VERSION}:${keyName}`);
+}
+
 export function formatSealed(nonce: Uint8Array, sealedBody: Uint8Array): string {
   return `${VERSION}:${toHex(nonce)}${toHex(sealedBody)}`;
 }
 
 export function parseSealed(text: string): { nonce: Uint8Array<ArrayBuffer>; sealedBody: Uint8Array<ArrayBuffer> } {
-  const [version, hex] = text.split(':');
-  if (version !== VERSION || hex === undefined) throw new Error('Not a sealed token');
-  const bytes = fromHex(hex);
+  const match = new RegExp(`^${VERSION}:([0-9a-f]*)$`).exec(text);
+  if (!match) throw new Error('Not a sealed token');
+  const bytes = fromHex(match[1]);
   if (bytes.length < NONCE_BYTES + TAG_BYTES) throw new Error('Sealed token too short');
   return { nonce: bytes.slice(0, NONCE_BYTES), sealedBody: bytes.slice(NONCE_BYTES) };
 }
@@ -36,7 +43,13 @@ export function utf8Encode(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);
 }
 
-/** Strict UTF-8 decoding written out, as not every JS engine we ship on has TextDecoder. */
+// The smallest code point each sequence length may carry; anything below is an overlong form.
+const SMALLEST = [0, 0, 0x80, 0x800, 0x10000];
+
+/**
+ * Strict UTF-8 decoding written out, as not every JS engine we ship on has TextDecoder: no
+ * overlong forms, no surrogate code points, nothing above U+10FFFF.
+ */
 export function utf8Decode(bytes: Uint8Array): string {
   let text = '';
   for (let i = 0; i < bytes.length; ) {
@@ -48,6 +61,9 @@ export function utf8Decode(bytes: Uint8Array): string {
       const next = bytes[i + j];
       if (next >> 6 !== 0b10) throw new Error('Invalid UTF-8');
       codePoint = (codePoint << 6) | (next & 0x3f);
+    }
+    if (codePoint < SMALLEST[length] || codePoint > 0x10ffff || (codePoint >= 0xd800 && codePoint <= 0xdfff)) {
+      throw new Error('Invalid UTF-8');
     }
     text += String.fromCodePoint(codePoint);
     i += length;

@@ -2,10 +2,13 @@
 
 /** Turns the sign-in token into a text that may sit in plain storage, and back. */
 export interface TokenCipher {
-  /** Resolves to the sealed text; rejects rather than ever handing the token back unsealed. */
-  encrypt(token: string): Promise<string>;
-  /** Rejects when the text was not sealed by this install's key or has been altered. */
-  decrypt(sealed: string): Promise<string>;
+  /**
+   * Resolves to the sealed text, bound to the preference `keyName` it is stored under; rejects
+   * rather than ever handing the token back unsealed.
+   */
+  encrypt(token: string, keyName: string): Promise<string>;
+  /** Rejects when the text was not sealed by this install's key for `keyName`, or was altered. */
+  decrypt(sealed: string, keyName: string): Promise<string>;
 }
 
 export const tokenCipher: TokenCipher;

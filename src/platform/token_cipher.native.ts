@@ -1,7 +1,7 @@
 import { gcm } from '@noble/ciphers/aes';
 import { getRandomValues } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
-import { formatSealed, fromHex, NONCE_BYTES, parseSealed, toHex, utf8Decode, utf8Encode } from './sealed_text';
+import { associatedData, formatSealed, fromHex, NONCE_BYTES, parseSealed, toHex, utf8Decode, utf8Encode } from './sealed_text';
 import type { TokenCipher } from './token_cipher';
 
 // AES-256-GCM with a random data key. The data key lives only in the secure store, which
@@ -35,13 +35,13 @@ function key(): Promise<Uint8Array> {
 }
 
 export const tokenCipher: TokenCipher = {
-  async encrypt(token) {
+  async encrypt(token, keyName) {
     const nonce = getRandomValues(new Uint8Array(NONCE_BYTES));
-    const sealedBody = gcm(await key(), nonce).encrypt(utf8Encode(token));
+    const sealedBody = gcm(await key(), nonce, associatedData(keyName)).encrypt(utf8Encode(token));
     return formatSealed(nonce, sealedBody);
   },
-  async decrypt(sealed) {
+  async decrypt(sealed, keyName) {
     const { nonce, sealedBody } = parseSealed(sealed);
-    return utf8Decode(gcm(await key(), nonce).decrypt(sealedBody));
+    return utf8Decode(gcm(await key(), nonce, associatedData(keyName)).decrypt(sealedBody));
   },
 };

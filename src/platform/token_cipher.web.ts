@@ -1,4 +1,4 @@
-import { formatSealed, NONCE_BYTES, parseSealed, utf8Decode, utf8Encode } from './sealed_text';
+import { associatedData, formatSealed, NONCE_BYTES, parseSealed, utf8Decode, utf8Encode } from './sealed_text';
 import type { TokenCipher } from './token_cipher';
 
 // AES-256-GCM with a key that WebCrypto makes non-extractable: page scripts can use it but
@@ -66,14 +66,16 @@ export function createWebTokenCipher(keyStore: CryptoKeyStore, crypto: Crypto = 
   }
 
   return {
-    async encrypt(token) {
+    async encrypt(token, keyName) {
       const nonce = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
-      const sealedBody = await crypto.subtle.encrypt({ name: 'AES-GCM', iv: nonce }, await key(), utf8Encode(token));
+      const params = { name: 'AES-GCM', iv: nonce, additionalData: associatedData(keyName) };
+      const sealedBody = await crypto.subtle.encrypt(params, await key(), utf8Encode(token));
       return formatSealed(nonce, new Uint8Array(sealedBody));
     },
-    async decrypt(sealed) {
+    async decrypt(sealed, keyName) {
       const { nonce, sealedBody } = parseSealed(sealed);
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: nonce }, await key(), sealedBody);
+      const params = { name: 'AES-GCM', iv: nonce, additionalData: associatedData(keyName) };
+      const plain = await crypto.subtle.decrypt(params, await key(), sealedBody);
       return utf8Decode(new Uint8Array(plain));
     },
   };

@@ -6,9 +6,21 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
+import {
+  buildSchema,
+  execute as executeDocument,
+  GraphQLError,
+  NoSchemaIntrospectionCustomRule,
+  parse,
+  specifiedRules,
+  validate,
+  type DocumentNode,
+  type ExecutionResult,
+  type GraphQLSchema,
+} from 'graphql';
 
 import { Accounts } from './accounts';
+import { costLimitRule, MAX_TOKENS } from './limits';
 
 export interface ScriptedReply {
   status?: number;
@@ -18,6 +30,10 @@ export interface ScriptedReply {
   delayMs?: number;
   /** Cut the connection instead of answering. */
   drop?: boolean;
+  /** Keep the connection open and never answer (until the client gives up or the backend closes). */
+  hang?: boolean;
+  /** Send the status and headers, then one space every so many ms, never ending the body. */
+  trickleMs?: number;
 }
 
 export interface ReceivedRequest {
@@ -42,7 +58,10 @@ export interface BackendOptions {
   /** The folder served at "/" (the exported web build). */
   staticDir?: string;
   schemaPath?: string;
-  /** Enables the control surface; never on by default. */
+  /**
+   * Enables the control surface, introspection and the Google sign-in stand-in's unsigned
+   * tokens; never on by default.
+   */
   testControls?: boolean;
   log?: (line: string) => void;
 }
@@ -83,20 +102,23 @@ export function loadSchema(schemaPath: string): GraphQLSchema {
   return buildSchema(sdl);
 }
 
+/** A body over the limit is read on and thrown away, so the client gets its 413 and not a reset. */
+const MAX_DISCARDED_BYTES = 16 * MAX_BODY_BYTES;
+
 function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        resolve(undefined);
+      if (size > MAX_DISCARDED_BYTES) {
         req.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => resolve(size > MAX_BODY_BYTES ? undefined : Buffer.concat(chunks)));
+    req.on('close', () => resolve(undefined));
     req.on('error', reject);
   });
 }
@@ -107,10 +129,30 @@ function sendJson(res: ServerResponse, status: number, value: unknown, headers: 
   res.end(body);
 }
 
+/** A refusal as a GraphQL reply: one error with a message. */
+function refuse(res: ServerResponse, status: number, message: string, headers: Record<string, string> = {}): void {
+  sendJson(res, status, { errors: [{ message }] }, headers);
+}
+
+const loopbackName = /^(127\.0\.0\.1|localhost|\[::1\])$/;
+const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
+/** The Host names this machine; any other name is a page on some domain pointed at loopback. */
+function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const match = /^(\[[^\]]*\]|[^:]*)(:\d+)?$/.exec(host.trim().toLowerCase());
+  return match !== null && loopbackName.test(match[1]);
+}
+
+/** No Origin (not a browser) or a page on this machine. */
+function isAllowedOrigin(origin: string | undefined): boolean {
+  return origin === undefined || loopbackOrigin.test(origin);
+}
+
 /** Only pages on this machine may call from another origin (the Expo dev server, say). */
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
-  if (!origin || !/^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin)) return {};
+  if (!origin || !loopbackOrigin.test(origin)) return {};
   return {
     'access-control-allow-origin': origin,
     'access-control-allow-methods': 'POST, OPTIONS',
@@ -119,10 +161,31 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
+/** Only a JSON body is executed: a form or a text/plain POST from another site never is. */
+function isJsonRequest(req: IncomingMessage): boolean {
+  const type = req.headers['content-type']?.split(';')[0].trim().toLowerCase();
+  return type === 'application/json';
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Every error of a reply as JSON with a message, whatever was raised. */
+function withMessages(result: ExecutionResult): Record<string, unknown> {
+  const errors = result.errors?.map((error) => {
+    const json = error instanceof GraphQLError ? error.toJSON() : { message: '' };
+    return typeof json.message === 'string' && json.message !== '' ? json : { ...json, message: 'Internal error' };
+  });
+  return { ...(errors ? { errors } : {}), ...('data' in result ? { data: result.data } : {}) };
+}
+
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const schema = loadSchema(options.schemaPath ?? path.resolve('src/graphql/schema.graphql'));
-  const accounts = new Accounts();
+  const accounts = new Accounts({ acceptStandInTokens: options.testControls === true });
+  // Introspection only for test runs: nobody else needs the schema, and it is the costliest query.
+  const rules = [...specifiedRules, costLimitRule, ...(options.testControls ? [] : [NoSchemaIntrospectionCustomRule])];
   const log = options.log ?? (() => {});
   const scripted: ScriptedReply[] = [];
   const received: ReceivedRequest[] = [];
@@ -143,6 +206,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         req.socket.destroy();
         return;
       }
+      if (reply.hang) return;
+      if (reply.trickleMs !== undefined) {
+        res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...reply.headers });
+        const trickle = () => {
+          if (res.destroyed) return;
+          res.write(' ');
+          later(reply.trickleMs!, trickle);
+        };
+        trickle();
+        return;
+      }
       const raw = reply.body ?? '';
       const body =
         typeof raw === 'string' ? Buffer.from(raw) : raw instanceof Uint8Array ? Buffer.from(raw) : Buffer.from(JSON.stringify(raw));
@@ -152,27 +226,44 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 
   const execute = async (req: IncomingMessage, res: ServerResponse, body: Buffer) => {
-    let request: { query?: unknown; variables?: unknown; operationName?: unknown };
+    const cors = corsHeaders(req);
+    let request: unknown;
     try {
       request = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(body));
     } catch {
-      sendJson(res, 400, { errors: [{ message: 'The request body is not UTF-8 JSON' }] }, corsHeaders(req));
+      refuse(res, 400, 'The request body is not UTF-8 JSON', cors);
       return;
     }
-    if (typeof request?.query !== 'string') {
-      sendJson(res, 400, { errors: [{ message: 'The request has no "query" text' }] }, corsHeaders(req));
+    if (!isPlainObject(request) || typeof request.query !== 'string') {
+      refuse(res, 400, 'The request has no "query" text', cors);
       return;
     }
-    const result = await graphql({
-      schema,
-      source: request.query,
-      rootValue: accounts.rootValue,
-      variableValues: (request.variables ?? undefined) as Record<string, unknown> | undefined,
-      operationName: typeof request.operationName === 'string' ? request.operationName : undefined,
-    });
+    const variables = request.variables ?? undefined;
+    if (variables !== undefined && !isPlainObject(variables)) {
+      refuse(res, 400, 'The request\'s "variables" is not a JSON object', cors);
+      return;
+    }
+    const operationName = request.operationName ?? undefined;
+    if (operationName !== undefined && typeof operationName !== 'string') {
+      refuse(res, 400, 'The request\'s "operationName" is not a text', cors);
+      return;
+    }
+    let result: ExecutionResult;
+    let document: DocumentNode | undefined;
+    try {
+      document = parse(request.query, { maxTokens: MAX_TOKENS });
+    } catch (error) {
+      result = { errors: [error instanceof GraphQLError ? error : new GraphQLError('The query could not be read')] };
+    }
+    if (document) {
+      const invalid = validate(schema, document, rules, { maxErrors: 10 });
+      result = invalid.length
+        ? { errors: invalid }
+        : await executeDocument({ schema, document, rootValue: accounts.rootValue, variableValues: variables, operationName });
+    }
     // The operation's name only: bodies hold passwords, codes and tokens.
-    log(`POST /graphql ${String(request.operationName)}${result.errors ? ' (with errors)' : ''}`);
-    sendJson(res, 200, result, corsHeaders(req));
+    log(`POST /graphql ${String(operationName)}${result!.errors ? ' (with errors)' : ''}`);
+    sendJson(res, 200, withMessages(result!), cors);
   };
 
   const serveStatic = (req: IncomingMessage, res: ServerResponse, pathname: string) => {
@@ -241,8 +332,26 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   };
 
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const handle = async () => {
+      // A page of another domain that resolves to 127.0.0.1 (DNS rebinding) names its own host.
+      if (!isLoopbackHost(req.headers.host)) {
+        refuse(res, 421, 'This backend answers only requests addressed to this machine');
+        return;
+      }
+      let url: URL;
+      let pathname: string;
+      try {
+        url = new URL(req.url ?? '/', 'http://127.0.0.1');
+        pathname = decodeURIComponent(url.pathname);
+      } catch {
+        res.writeHead(400).end();
+        return;
+      }
+      const guarded = url.pathname === '/graphql' || url.pathname.startsWith('/__control/');
+      if (guarded && !isAllowedOrigin(req.headers.origin)) {
+        refuse(res, 403, 'Requests from other sites are refused');
+        return;
+      }
       if (url.pathname.startsWith('/__control/')) {
         if (options.testControls) await handleControl(req, res, url);
         else res.writeHead(404).end();
@@ -254,12 +363,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
           return;
         }
         if (req.method !== 'POST') {
-          sendJson(res, 405, { errors: [{ message: 'Only POST is served here' }] }, { allow: 'POST' });
+          refuse(res, 405, 'Only POST is served here', { allow: 'POST' });
+          return;
+        }
+        if (!isJsonRequest(req)) {
+          refuse(res, 415, 'The request body must be sent as application/json', corsHeaders(req));
           return;
         }
         const body = await readBody(req);
         if (body === undefined) {
-          sendJson(res, 413, { errors: [{ message: 'The request body is too large' }] });
+          if (!res.destroyed) refuse(res, 413, 'The request body is too large', corsHeaders(req));
           return;
         }
         if (options.testControls) received.push({ method: req.method, path: req.url ?? '', rawHeaders: [...req.rawHeaders], body });
@@ -272,11 +385,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         res.writeHead(405, { allow: 'GET, HEAD' }).end();
         return;
       }
-      serveStatic(req, res, decodeURIComponent(url.pathname));
+      serveStatic(req, res, pathname);
     };
     handle().catch((error: unknown) => {
       log(`backend: ${error instanceof Error ? error.message : String(error)}`);
-      if (!res.headersSent) sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
+      if (!res.headersSent) refuse(res, 500, 'Internal error');
       else res.destroy();
     });
   });

@@ -115,18 +115,60 @@ describe('the store', () => {
     expect(asyncStorage.getAllKeys).toHaveBeenCalledTimes(1);
   });
 
-  it('is requested again by the next wrapper after a failed load, and writes wait for it', async () => {
+  it('is requested again by a wrapper made after the back-off of a failed load, and writes wait for it', async () => {
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000_000);
     asyncStorage.getAllKeys.mockRejectedValueOnce(new Error('disk unavailable'));
     void new PrefUtils().setBool(true);
     await settle();
     expect(PrefUtils.loadedStore).toBeUndefined();
     expect(storage['pref:is_login']).toBeUndefined();
 
+    // Within the back-off nothing asks the device again.
     void new PrefUtils().setUser(USER_JSON);
+    await settle();
+    expect(asyncStorage.getAllKeys).toHaveBeenCalledTimes(1);
+
+    now.mockReturnValue(1_000_000 + 1000);
+    new PrefUtils();
     await settle();
     expect(asyncStorage.getAllKeys).toHaveBeenCalledTimes(2);
     expect(storage['pref:is_login']).toBe('true');
     expect(storage['pref:user']).toBe(JSON.stringify(USER_JSON));
+    now.mockRestore();
+  });
+
+  it('that cannot be read is tried a few times with a growing back-off, warned about once, and then given up', async () => {
+    const now = jest.spyOn(Date, 'now');
+    let clock = 1_000_000;
+    now.mockImplementation(() => clock);
+    const realGetAllKeys = asyncStorage.getAllKeys.getMockImplementation();
+    const attemptsAt: number[] = [];
+    asyncStorage.getAllKeys.mockImplementation(async () => {
+      attemptsAt.push(clock);
+      throw new Error('disk unavailable');
+    });
+    const writes: Promise<void>[] = [];
+    // A start and a log-in: theme reads make wrappers all the time, over about a minute.
+    for (let i = 0; i < 80; i++) {
+      new PrefUtils();
+      new PrefUtils().getThemeData();
+      if (i === 3) writes.push(new PrefUtils().setBool(true), new PrefUtils().setString('token', TOKEN));
+      await settle();
+      clock += 500;
+    }
+    const gaps = attemptsAt.slice(1).map((at, i) => at - attemptsAt[i]);
+    expect(attemptsAt).toHaveLength(5);
+    gaps.forEach((gap, i) => expect(gap).toBeGreaterThanOrEqual(1000 * 2 ** i));
+    expect((console.warn as jest.Mock).mock.calls).toEqual([
+      ['Preferences could not be loaded: disk unavailable; trying again at most 4 more times'],
+    ]);
+    // The waiting writes end, dropped, once the store is given up on; nothing is stored.
+    await expect(Promise.all(writes)).resolves.toEqual([undefined, undefined]);
+    expect(storage).toEqual({});
+    expect(new PrefUtils().getThemeData()).toBe('primary');
+    asyncStorage.getAllKeys.mockImplementation(realGetAllKeys);
+    now.mockRestore();
   });
 });
 
@@ -159,7 +201,7 @@ describe('writes', () => {
     expect(JSON.parse(storage['pref:user'])).toBe(USER_JSON);
     const sealed: string = JSON.parse(storage['pref:token']);
     expect(sealed).not.toContain(TOKEN);
-    expect(await cipher.decrypt(sealed)).toBe(TOKEN);
+    expect(await cipher.decrypt(sealed, 'token')).toBe(TOKEN);
     expect(JSON.stringify(storage)).not.toContain(TOKEN);
   });
 

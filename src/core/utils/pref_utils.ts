@@ -59,13 +59,33 @@ export class PreferenceStore {
   }
 }
 
-// One store per process: requests made while it loads share that load; after a failed load
-// the next request tries again.
-let storeRequest: Promise<PreferenceStore> | undefined;
+// One store per process: requests made while it loads share that load. A failed load is tried
+// again by a later request, but only after a back-off that doubles each time, and only a few
+// times: every theme read makes a PrefUtils, and a store that cannot be read must not be asked
+// again for each one. The member's session then simply goes unremembered.
+const LOAD_ATTEMPTS = 5;
+const FIRST_RETRY_MS = 1000;
 
-function requestStore(): Promise<PreferenceStore> {
-  storeRequest ??= PreferenceStore.load().catch((error: unknown) => {
+let storeRequest: Promise<PreferenceStore> | undefined;
+let failedLoads = 0;
+let nextLoadAt = 0;
+let announceGivingUp: () => void = () => {};
+const givenUp = new Promise<undefined>((resolve) => {
+  announceGivingUp = () => resolve(undefined);
+});
+
+/** The running or a new load of the store; undefined while backing off or after giving up. */
+function requestStore(): Promise<PreferenceStore> | undefined {
+  if (storeRequest) return storeRequest;
+  if (failedLoads >= LOAD_ATTEMPTS || Date.now() < nextLoadAt) return undefined;
+  storeRequest = PreferenceStore.load().catch((error: unknown) => {
     storeRequest = undefined;
+    failedLoads++;
+    nextLoadAt = Date.now() + FIRST_RETRY_MS * 2 ** (failedLoads - 1);
+    if (failedLoads === 1) {
+      console.warn(`Preferences could not be loaded: ${reasonOf(error)}; trying again at most ${LOAD_ATTEMPTS - 1} more times`);
+    }
+    if (failedLoads >= LOAD_ATTEMPTS) announceGivingUp();
     throw error;
   });
   return storeRequest;
@@ -94,9 +114,11 @@ function write(key: string, value: PrefValue): Promise<{ persisted: Promise<void
   waitingWrites++;
   const applied = writeQueue
     .then(async () => {
-      const store = slot ?? (await arrival);
+      const store = slot ?? (await Promise.race([arrival, givenUp]));
+      // Without a store the write is dropped, as the one warning about loading said.
+      if (!store) return { persisted: Promise.resolve() };
       // The token never reaches the store, or a log, in the clear.
-      const stored = mustSeal ? await tokenCipher.encrypt(value as string) : value;
+      const stored = mustSeal ? await tokenCipher.encrypt(value as string, TOKEN_KEY) : value;
       return { persisted: store.set(key, stored) };
     })
     .finally(() => {
@@ -113,17 +135,17 @@ function logFailedWrite(key: string, error: unknown): void {
 /**
  * The app's access to its preferences. Make a new one for every access; each construction
  * asks for the store without waiting. Writes issued before the store has loaded wait for it
- * instead of being lost.
+ * instead of being lost; they are dropped only once the store has been given up on.
  */
 export class PrefUtils {
   constructor() {
-    requestStore().then(
+    requestStore()?.then(
       (store) => {
         slot = store;
         announceArrival(store);
       },
-      (error: unknown) => {
-        console.warn(`Preferences could not be loaded: ${reasonOf(error)}`);
+      () => {
+        // Warned about once, in requestStore.
       },
     );
   }

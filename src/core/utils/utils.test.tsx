@@ -52,6 +52,17 @@ describe('Utils.showSnakeBar', () => {
     });
   });
 
+  it.each([
+    ['letters', 'a'.repeat(50_000)],
+    ['emoji, none cut in half', '\u{1F4AA}'.repeat(20_000)],
+  ])('clips a server message of %s to a few hundred characters', (_what, message) => {
+    render(<SnackbarHost />);
+    act(() => Utils.showSnakeBar('lbl_error', message));
+    const shown = screen.getByText(/\u2026$/).props.children as string;
+    expect(shown.length).toBeLessThanOrEqual(300);
+    expect(message.startsWith(shown.slice(0, -1))).toBe(true);
+  });
+
   it('floats 16 from the sides and h(20) from the bottom', () => {
     SizeUtils.setScreenSize({ maxWidth: 750, maxHeight: 1624 }, 'portrait');
     render(<SnackbarHost />);

@@ -7,6 +7,14 @@ import { AppText } from '@/widgets/app_text';
 import { h } from './size_utils';
 
 const SNACKBAR_MS = 3000;
+const MAX_MESSAGE_CHARS = 300;
+
+/** Cuts a text that a server may have made arbitrarily long, marking the cut; keeps emoji whole. */
+export function clipShownText(text: string, max = MAX_MESSAGE_CHARS): string {
+  if (text.length <= max) return text;
+  const end = /[\ud800-\udbff]/.test(text[max - 2]) ? max - 2 : max - 1;
+  return `${text.slice(0, end)}\u2026`;
+}
 
 function SnackbarContent({ title, message, isSuccess }: { title: string; message: string; isSuccess: boolean }) {
   const textColor = appTheme.whiteA700;
@@ -28,7 +36,7 @@ function SnackbarContent({ title, message, isSuccess }: { title: string; message
  */
 function showSnakeBar(title: string, message?: string | null, { isSuccess = false }: { isSuccess?: boolean } = {}): void {
   const shownTitle = trKey(title);
-  const shownMessage = message ?? tr('lbl_error_description');
+  const shownMessage = clipShownText(message ?? tr('lbl_error_description'));
   showSnackbar({
     durationMs: SNACKBAR_MS,
     marginHorizontal: 16,

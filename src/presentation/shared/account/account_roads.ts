@@ -3,7 +3,7 @@
 // signed-in state, and the one Google log-in road of the log-in and sign-up screens.
 
 import { PrefUtils } from '@/core/utils/pref_utils';
-import { Utils } from '@/core/utils/utils';
+import { clipShownText, Utils } from '@/core/utils/utils';
 import { navigation, type Rx } from '@/framework';
 import { tr } from '@/localization/app_localization';
 
@@ -16,7 +16,8 @@ export interface AccountReply<TData = unknown> {
 
 /** One line of the developer log. Never given a token: see `tokenFreeJson`. */
 export function devLog(line: string): void {
-  console.log(line);
+  // Lines may carry what a server said; a few hundred characters of it are enough.
+  console.log(clipShownText(line, 1000));
 }
 
 /** The text of a thrown value, for the error texts and the developer log. */

@@ -1,0 +1,279 @@
+// The local backend under attack: brute-forced reset codes, forged Google tokens, costly
+// documents, requests from other sites and names, squatted identifiers and malformed requests.
+import http from 'node:http';
+import path from 'node:path';
+
+import { Accounts, FORGOT_PER_WINDOW, RESET_CODE_TRIES, RESET_LOCKOUT_MS } from './accounts';
+import { startBackend, type RunningBackend } from './backend';
+import { MAX_DEPTH, MAX_FIELDS, MAX_TOKENS } from './limits';
+
+const schemaPath = path.resolve('src/graphql/schema.graphql');
+let plain: RunningBackend;
+
+beforeAll(async () => {
+  plain = await startBackend({ schemaPath });
+});
+afterAll(() => plain.close());
+
+interface Answer {
+  status: number;
+  json: { data?: unknown; errors?: { message?: unknown }[] } | undefined;
+}
+
+/** A raw POST to /graphql, with exactly these headers (plus content-length). */
+function post(body: string | Buffer, headers: Record<string, string> = {}, backend = plain): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const bytes = typeof body === 'string' ? Buffer.from(body) : body;
+    const request = http.request(
+      `${backend.url}graphql`,
+      { method: 'POST', headers: { 'content-type': 'application/json', 'content-length': String(bytes.length), ...headers } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let json;
+          try {
+            json = JSON.parse(text);
+          } catch {
+            json = undefined;
+          }
+          resolve({ status: res.statusCode ?? 0, json });
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(bytes);
+  });
+}
+
+const gql = (query: string, variables?: unknown) => JSON.stringify({ query, variables });
+const FORGOT = 'mutation($input: ForgotPasswordInput!) { forgot(input: $input) { status message } }';
+const REGISTER = 'mutation($input: UsersPermissionsRegisterInput!) { register(input: $input) { jwt user { username } } }';
+const LOGIN = 'mutation($input: UsersPermissionsLoginInput!) { login(input: $input) { jwt user { email } } }';
+
+/** Every refusal is a GraphQL error list whose entries have a non-empty message. */
+function expectRefusal(answer: Answer, message: RegExp): void {
+  expect(answer.json?.errors?.length).toBeGreaterThan(0);
+  answer.json?.errors?.forEach((error) => expect(error.message).toEqual(expect.any(String)));
+  expect(String(answer.json?.errors?.[0].message)).toMatch(message);
+}
+
+async function register(accounts: Accounts, email: string, password = 'old-password', username = email.split('@')[0]) {
+  await accounts.rootValue.register({ input: { username, email, password, name: 'N' } });
+}
+
+describe('reset codes', () => {
+  function clocked() {
+    let now = 1_000_000;
+    const accounts = new Accounts({ now: () => now });
+    return { accounts, advance: (ms: number) => (now += ms) };
+  }
+  const wrongCode = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it('lock the account out after the wrong tries, counted across codes issued again, and only for a while', async () => {
+    const { accounts, advance } = clocked();
+    await register(accounts, 'vic@example.test');
+    const reset = (otp: string) => accounts.rootValue.reset({ input: { email: 'vic@example.test', otp, newPassword: 'taken-over' } });
+    const forgot = () => accounts.rootValue.forgot({ input: { email: 'vic@example.test' } });
+
+    await forgot();
+    for (let i = 0; i < RESET_CODE_TRIES - 2; i++) expect((await reset(wrongCode(accounts.lastResetCode()!))).status).toBe(false);
+    // A fresh code does not bring fresh tries.
+    await forgot();
+    const code = accounts.lastResetCode()!;
+    expect((await reset(wrongCode(code))).status).toBe(false);
+    expect(await reset(wrongCode(code))).toEqual({ status: false, message: 'The reset code is invalid or has expired' });
+    expect(await reset(code)).toEqual({ status: false, message: 'Too many wrong reset codes; try again later' });
+
+    advance(RESET_LOCKOUT_MS + 1);
+    // The lock-out voided the code; a new one works.
+    expect((await reset(code)).status).toBe(false);
+    await forgot();
+    expect((await reset(accounts.lastResetCode()!)).status).toBe(true);
+    await expect(accounts.rootValue.login({ input: { identifier: 'vic@example.test', password: 'taken-over', provider: '' } })).resolves.toBeTruthy();
+  });
+
+  it('end a blind attack of forgot/reset rounds in a lock-out that grows', async () => {
+    const { accounts, advance } = clocked();
+    await register(accounts, 'blind@example.test');
+    let rounds = 0;
+    let lockedAnswers = 0;
+    for (let i = 0; i < 200; i++) {
+      await accounts.rootValue.forgot({ input: { email: 'blind@example.test' } }).catch(() => undefined);
+      const answer = await accounts.rootValue.reset({ input: { email: 'blind@example.test', otp: String(i).padStart(6, '0'), newPassword: 'x' } });
+      if (answer.status) break;
+      if (answer.message.startsWith('Too many')) lockedAnswers++;
+      rounds++;
+      advance(60_000);
+    }
+    expect(rounds).toBe(200);
+    expect(lockedAnswers).toBeGreaterThan(150);
+  });
+
+  it('are issued only a few times per address within the window, known or not', async () => {
+    const { accounts, advance } = clocked();
+    await register(accounts, 'ask@example.test');
+    for (const email of ['ask@example.test', 'nobody@example.test']) {
+      for (let i = 0; i < FORGOT_PER_WINDOW; i++) await expect(accounts.rootValue.forgot({ input: { email } })).resolves.toMatchObject({ status: true });
+      await expect(accounts.rootValue.forgot({ input: { email: email.toUpperCase() } })).rejects.toThrow(/Too many reset codes/);
+    }
+    advance(15 * 60 * 1000 + 1);
+    await expect(accounts.rootValue.forgot({ input: { email: 'ask@example.test' } })).resolves.toMatchObject({ status: true });
+  });
+
+  it('cannot be tried many times in one request: one mutation field per request', async () => {
+    const aliases = Array.from({ length: 5 }, (_, i) => `r${i}: reset(input: $input) { status }`).join(' ');
+    const answer = await post(gql(`mutation($input: ResetPasswordInput!) { ${aliases} }`, { input: { email: 'a@b.test', otp: '1', newPassword: 'x' } }));
+    expectRefusal(answer, /one mutation field only/);
+    const withFragment = await post(gql(`mutation { ...Twice } fragment Twice on Mutation { a: __typename forgot(input: { email: "a@b.test" }) { status } b: forgot(input: { email: "c@b.test" }) { status } }`));
+    expectRefusal(withFragment, /one mutation field only/);
+  });
+});
+
+describe('the Google sign-in stand-in', () => {
+  const standIn = (email: string) => `stand-in.${Buffer.from(JSON.stringify({ sub: `s-${email}`, email, name: 'S' })).toString('base64url')}`;
+  const googleLogin = (accounts: Accounts, email: string) => accounts.rootValue.googleLogin({ input: { id_token: standIn(email) } });
+
+  it('is refused by default, also over the wire', async () => {
+    await expect(googleLogin(new Accounts(), 'anyone@example.test')).rejects.toThrow('The Google identity token was not accepted');
+    const answer = await post(gql('mutation($input: GoogleloginInput!) { googleLogin(input: $input) { jwt } }', { input: { id_token: standIn('x@y.test') } }));
+    expectRefusal(answer, /not accepted/);
+  });
+
+  it('with the test controls, never opens an account that has a password', async () => {
+    const accounts = new Accounts({ acceptStandInTokens: true });
+    await register(accounts, 'owner@example.test');
+    await expect(googleLogin(accounts, 'OWNER@example.test')).rejects.toThrow(/account with a password/);
+    await expect(googleLogin(accounts, 'new@example.test')).resolves.toMatchObject({ status: 'success' });
+    await expect(googleLogin(accounts, 'new@example.test')).resolves.toMatchObject({ status: 'success' });
+  });
+});
+
+describe('cost limits', () => {
+  const nested = (depth: number) => `query { ${'a { '.repeat(depth)}b${' }'.repeat(depth)} }`;
+  // graphql's own message reads "more that".
+  const tooManyTokens = new RegExp(`more th(?:an|at) ${MAX_TOKENS} tokens`);
+  it.each([
+    ['introspection', gql('{ __schema { types { name } } }'), /introspection/i],
+    ['9,000 introspection aliases', gql(`{ ${Array.from({ length: 9000 }, (_, i) => `a${i}: __schema { queryType { name } }`).join(' ')} }`), tooManyTokens],
+    ['a query nested 20,000 deep', gql(nested(20_000)), tooManyTokens],
+    ['a query nested past the depth limit', gql(nested(MAX_DEPTH + 1)), new RegExp(`deeper than ${MAX_DEPTH} levels`)],
+    ['too many fields', gql(`{ ${Array.from({ length: MAX_FIELDS + 1 }, (_, i) => `t${i}: __typename`).join(' ')} }`), new RegExp(`more than ${MAX_FIELDS} fields`)],
+    [
+      'fields multiplied by fragments',
+      gql(`{ ...F3 } fragment F3 on Query { a: __typename ...F2 b: __typename ...F2 } fragment F2 on Query { ...F1 ...F1 c: status } fragment F1 on Query { ${Array.from({ length: 30 }, (_, i) => `f${i}: __typename`).join(' ')} }`),
+      new RegExp(`more than ${MAX_FIELDS} fields`),
+    ],
+  ])('answer %s with a GraphQL error that has a message', async (_what, body, message) => {
+    const started = Date.now();
+    const answer = await post(body);
+    expectRefusal(answer, message);
+    expect(answer.json?.data).toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('leave introspection to the test controls', async () => {
+    const testing = await startBackend({ schemaPath, testControls: true });
+    try {
+      const answer = await post(gql('{ __schema { queryType { name } } }'), {}, testing);
+      expect(answer.json).toEqual({ data: { __schema: { queryType: { name: 'Query' } } } });
+    } finally {
+      await testing.close();
+    }
+  });
+});
+
+describe('requests from other sites and names', () => {
+  const forgotBody = gql(FORGOT, { input: { email: 'csrf@example.test' } });
+  it.each<[string, Record<string, string>, number, RegExp]>([
+    ['a text/plain POST', { 'content-type': 'text/plain' }, 415, /application\/json/],
+    ['a form POST', { 'content-type': 'application/x-www-form-urlencoded' }, 415, /application\/json/],
+    ['no content type', { 'content-type': '' }, 415, /application\/json/],
+    ['a foreign Origin', { origin: 'https://evil.example' }, 403, /other sites/],
+    ['the null Origin', { origin: 'null' }, 403, /other sites/],
+    ['a look-alike Origin', { origin: 'http://127.0.0.1.evil.example' }, 403, /other sites/],
+    ['a foreign Host (DNS rebinding)', { host: `evil.example:${8787}` }, 421, /this machine/],
+    ['a loopback look-alike Host', { host: 'localhost.evil.example' }, 421, /this machine/],
+  ])('refuse %s', async (_what, headers, status, message) => {
+    const answer = await post(forgotBody, headers);
+    expect(answer.status).toBe(status);
+    expectRefusal(answer, message);
+  });
+
+  it.each([
+    ['no Origin', {}],
+    ['a page on this machine', { origin: 'http://localhost:8081' }],
+    ['JSON with a charset', { 'content-type': 'application/json; charset=utf-8' }],
+    ['the loopback name', { host: 'localhost:1234' }],
+    ['the IPv6 loopback', { host: '[::1]:1234' }],
+  ])('serve %s', async (_what, headers) => {
+    const answer = await post(gql(FORGOT, { input: { email: `ok.${Math.random()}@example.test` } }), headers);
+    expect(answer.status).toBe(200);
+    expect(answer.json?.data).toEqual({ forgot: { status: true, message: expect.any(String) } });
+  });
+
+  it('refuse a foreign Host for the static site too', async () => {
+    const status = await new Promise<number>((resolve, reject) =>
+      http.get(`${plain.url}`, { headers: { host: 'rebound.example' } }, (res) => resolve(res.statusCode ?? 0)).on('error', reject),
+    );
+    expect(status).toBe(421);
+  });
+});
+
+describe('identifiers', () => {
+  it('keep user names and addresses apart, and log in by address first', async () => {
+    const accounts = new Accounts();
+    await register(accounts, 'real@example.test', 'real-password', 'real');
+    await expect(register(accounts, 'squat@example.test', 'squat-password', 'real@example.test')).rejects.toThrow(/must not contain "@"/);
+    const answer = await post(gql(REGISTER, { input: { username: 'x@y.test', email: 'x2@example.test', password: 'p', name: 'X' } }));
+    expectRefusal(answer, /must not contain "@"/);
+    await expect(accounts.rootValue.login({ input: { identifier: 'REAL@example.test', password: 'real-password', provider: '' } })).resolves.toMatchObject({
+      user: { email: 'real@example.test' },
+    });
+  });
+});
+
+describe('malformed requests', () => {
+  it('answer a body over 1 MB with 413, not a reset connection', async () => {
+    const answer = await post(Buffer.alloc(2 * 1024 * 1024, 0x20));
+    expect(answer.status).toBe(413);
+    expectRefusal(answer, /too large/);
+  });
+
+  it.each([
+    ['variables that are a text', gql(FORGOT, 'x'), /"variables" is not a JSON object/],
+    ['variables that are a list', gql(FORGOT, [1]), /"variables" is not a JSON object/],
+    ['an operation name that is a number', JSON.stringify({ query: FORGOT, operationName: 7 }), /"operationName" is not a text/],
+    ['a body that is a list', '[{"query":"{ status }"}]', /no "query" text/],
+  ])('answer %s with 400 and a message', async (_what, body, message) => {
+    const answer = await post(body);
+    expect(answer.status).toBe(400);
+    expectRefusal(answer, message);
+  });
+
+  it('answer a broken percent-encoding with 400', async () => {
+    const status = await new Promise<number>((resolve, reject) =>
+      http.get(`${plain.url}%E0%A4%A`, (res) => resolve(res.statusCode ?? 0)).on('error', reject),
+    );
+    expect(status).toBe(400);
+  });
+
+  it('take as long to refuse an unknown identifier as a wrong password', async () => {
+    await post(gql(REGISTER, { input: { username: 'timed', email: 'timed@example.test', password: 'timed-password', name: 'T' } }));
+    const timed = async (identifier: string) => {
+      const started = process.hrtime.bigint();
+      const answer = await post(gql(LOGIN, { input: { identifier, password: 'wrong', provider: '' } }));
+      expectRefusal(answer, /Invalid identifier or password/);
+      return Number(process.hrtime.bigint() - started) / 1e6;
+    };
+    const known: number[] = [];
+    const unknown: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      known.push(await timed('timed@example.test'));
+      unknown.push(await timed(`nobody${i}@example.test`));
+    }
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[1];
+    expect(median(unknown)).toBeGreaterThan(median(known) * 0.5);
+  });
+});
