@@ -35,18 +35,25 @@ beforeEach(() => {
 });
 
 it('draws the first page before the navigator arrives, which then keeps its controller', async () => {
+  // The navigator's code is loaded here, so the test waits for that load, not for a guessed time.
+  const navigatorModule = await import('./app_navigator');
   let arrive!: () => void;
   const navigatorLoaded = new Promise<void>((resolve) => (arrive = resolve));
   const loadNavigator = async () => {
     await navigatorLoaded;
-    return import('./app_navigator');
+    return navigatorModule;
   };
   render(<BootNavigator pages={pages} initialRoute="/first" loadNavigator={loadNavigator} />);
   expect(screen.getByText('first page')).toBeTruthy();
-  await act(async () => arrive());
-  // Loading the navigator's code can take a while on a busy machine.
-  expect(await screen.findByText('first page', {}, { timeout: 5000 })).toBeTruthy();
+  expect(navigatorModule.rootNavigationRef.isReady()).toBe(false);
+  await act(async () => {
+    arrive();
+    await navigatorLoaded;
+  });
+  expect(navigatorModule.rootNavigationRef.isReady()).toBe(true);
+  expect(screen.getByText('first page')).toBeTruthy();
   expect(made).toHaveLength(1);
+  expect(made[0].wasClosed).toBe(false);
 });
 
 it('follows navigation made before the navigator arrives and disposes the routes it left', async () => {
