@@ -63,3 +63,32 @@ it('follows navigation made before the navigator arrives and disposes the routes
   expect(screen.getByText('second page')).toBeTruthy();
   expect(made[0].wasClosed).toBe(true);
 });
+
+it('shows the error view in place of a first page that throws, before the navigator arrives', () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  try {
+    const broken: PageEntry[] = [
+      {
+        name: '/first',
+        load: () => ({
+          binding: { dependencies: () => {} },
+          page: () => {
+            throw new Error('first page broke');
+          },
+        }),
+      },
+    ];
+    render(
+      <BootNavigator
+        pages={broken}
+        initialRoute="/first"
+        loadNavigator={() => new Promise(() => {})}
+        pageErrorView={({ routeName }) => <Text>{routeName} failed</Text>}
+      />,
+    );
+    expect(screen.getByText('/first failed')).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('first page broke'), expect.anything());
+  } finally {
+    errors.mockRestore();
+  }
+});
