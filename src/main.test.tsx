@@ -9,14 +9,22 @@ import { HomeController } from './presentation/home_screen/controller';
 import { ReelsController } from './presentation/reels_page/controller';
 import { ShareSheetController } from './presentation/share_sheet_bottomsheet/controller';
 import { openShareSheet } from './presentation/share_sheet_bottomsheet/share_sheet_bottomsheet';
+import { preloadSvgImages } from './widgets/svg_image';
 
-// The navigator, the home shell and the backend services are loaded lazily by the app; they are
-// loaded here first, so the test waits for those loads rather than for a guessed time.
+// Everything the app loads lazily on its way to the home shell (the navigator, the vector
+// pictures, the locale listener, the home shell's code and the backend services) is loaded
+// here first, so the test waits for those loads rather than for a guessed time.
 beforeAll(async () => {
   // The services say that this build names no backend; that is expected here.
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   try {
-    await Promise.all([import('./framework/app_navigator'), import('./presentation/home_screen'), startServices()]);
+    await Promise.all([
+      import('./framework/app_navigator'),
+      preloadSvgImages(),
+      import('./localization/device_locale'),
+      import('./presentation/home_screen'),
+      startServices(),
+    ]);
   } finally {
     log.mockRestore();
   }
