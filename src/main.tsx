@@ -16,6 +16,7 @@ import { isRtlLanguage, useTranslationLanguage } from './localization/app_locali
 import { lockPortrait } from './platform/orientation/orientation';
 import { AppRoutes } from './routes/app_routes';
 import { fontAssets } from './theme/fonts';
+import { PageFailedView } from './widgets/page_failed_view';
 import { preloadSvgImages } from './widgets/svg_image';
 import { TapOutsideRegion } from './widgets/tap_outside';
 
@@ -82,12 +83,15 @@ function FontLoader() {
 
 export function MyApp() {
   const { painted, settled } = useAfterFirstFrame();
+  // A new language builds the open pages again in place: the routes, their controllers and an
+  // open sheet stay; only the texts are looked up anew and the layout direction follows.
   const language = useTranslationLanguage();
+  const direction = isRtlLanguage(language) ? 'rtl' : 'ltr';
   return (
     <SafeAreaProvider>
     <Sizer
       builder={() => (
-        <TapOutsideRegion key={language} style={[styles.root, { direction: isRtlLanguage(language) ? 'rtl' : 'ltr' }]}>
+        <TapOutsideRegion style={[styles.root, { direction }]} testID="app-root">
           {/* Edge to edge: the status bar is transparent over the app. */}
           <StatusBar style="dark" />
           <BootNavigator
@@ -95,6 +99,9 @@ export function MyApp() {
             initialRoute={AppRoutes.initialRoute}
             documentTitle={APP_TITLE}
             loadNavigator={loadNavigator}
+            locale={language}
+            direction={direction}
+            pageErrorView={PageFailedView}
           />
           <SnackbarHost />
           {painted && <FontLoader />}

@@ -8,11 +8,13 @@ import React from 'react';
 import { DIALOG_ROUTE, navigationModel, SHEET_ROUTE, type StackEntry } from './navigation';
 import { BottomSheetFrame, DialogFrame } from './overlay_frames';
 import { forgetOverlay } from './overlays';
+import { PageErrorBoundary, type PageErrorViewProps } from './page_error_boundary';
 import { bindingsRun, loaderFor, PageHost, type PageEntry, type PageLoader } from './page_host';
 import { Get } from './registry';
 import { RouteKeyContext } from './route_context';
 
 export type { LoadedPage, PageEntry } from './page_host';
+export type { PageErrorViewProps } from './page_error_boundary';
 
 type ParamList = Record<string, { arg?: unknown } | undefined>;
 
@@ -40,10 +42,20 @@ export interface AppNavigatorProps {
   theme?: Theme;
   /** The title the browser shows for the app. */
   documentTitle?: string;
+  /**
+   * The translation locale. When it changes, every open page and overlay is built again with
+   * its state, routes and controllers kept, so its texts are looked up anew.
+   */
+  locale?: string;
+  /** The direction the navigator's own views (transitions, back gesture) follow. */
+  direction?: 'ltr' | 'rtl';
+  /** Shown in place of a page whose code failed to load or that threw while it was built. */
+  pageErrorView?: React.ComponentType<PageErrorViewProps>;
 }
 
-export function AppNavigator({ pages, initialRoute, theme, documentTitle }: AppNavigatorProps) {
+export function AppNavigator({ pages, initialRoute, theme, documentTitle, locale, direction, pageErrorView }: AppNavigatorProps) {
   const loader = loaderFor(pages);
+  const routeViews = React.useMemo(() => ({ loader, locale, pageErrorView }), [loader, locale, pageErrorView]);
   const [initialState] = React.useState(() => {
     navigationModel.prepare(pages.map((entry) => entry.name), initialRoute);
     const entries = navigationModel.stack;
@@ -63,10 +75,11 @@ export function AppNavigator({ pages, initialRoute, theme, documentTitle }: AppN
   }, []);
 
   return (
-    <LoaderContext.Provider value={loader}>
+    <RouteViewsContext.Provider value={routeViews}>
     <NavigationContainer
       ref={rootNavigationRef}
       theme={theme}
+      direction={direction}
       initialState={initialState}
       onStateChange={onStateChange}
       documentTitle={{ formatter: () => documentTitle ?? '' }}
@@ -83,24 +96,37 @@ export function AppNavigator({ pages, initialRoute, theme, documentTitle }: AppN
         <Stack.Screen name={DIALOG_ROUTE} component={DialogScreen} options={{ presentation: 'transparentModal', animation: 'fade' }} />
       </Stack.Navigator>
     </NavigationContainer>
-    </LoaderContext.Provider>
+    </RouteViewsContext.Provider>
   );
 }
 
-const LoaderContext = React.createContext<PageLoader | null>(null);
+interface RouteViews {
+  loader: PageLoader;
+  /** Only read so that a new locale builds every route's view again. */
+  locale: string | undefined;
+  pageErrorView: React.ComponentType<PageErrorViewProps> | undefined;
+}
+
+// The navigator builds its screens itself, so what they need from its props comes through
+// here; a change reaches every route's view, also the ones beneath the top.
+const RouteViewsContext = React.createContext<RouteViews | null>(null);
 
 function PageScreen({ route }: NativeStackScreenProps<ParamList>) {
   useDisposal(route.key);
-  const loader = React.useContext(LoaderContext)!;
+  const { loader, pageErrorView } = React.useContext(RouteViewsContext)!;
   return (
     <RouteKeyContext.Provider value={route.key}>
-      <PageHost name={route.name} routeKey={route.key} loader={loader} />
+      <PageErrorBoundary routeName={route.name} errorView={pageErrorView}>
+        <PageHost name={route.name} routeKey={route.key} loader={loader} />
+      </PageErrorBoundary>
     </RouteKeyContext.Provider>
   );
 }
 
 function SheetScreen({ route }: NativeStackScreenProps<ParamList>) {
   useDisposal(route.key);
+  // Read so that a new locale builds the overlay's content again.
+  React.useContext(RouteViewsContext);
   return (
     <RouteKeyContext.Provider value={route.key}>
       <BottomSheetFrame routeKey={route.key} />
@@ -110,6 +136,8 @@ function SheetScreen({ route }: NativeStackScreenProps<ParamList>) {
 
 function DialogScreen({ route }: NativeStackScreenProps<ParamList>) {
   useDisposal(route.key);
+  // Read so that a new locale builds the overlay's content again.
+  React.useContext(RouteViewsContext);
   return (
     <RouteKeyContext.Provider value={route.key}>
       <DialogFrame routeKey={route.key} />

@@ -35,18 +35,25 @@ beforeEach(() => {
 });
 
 it('draws the first page before the navigator arrives, which then keeps its controller', async () => {
+  // The navigator's code is loaded here, so the test waits for that load, not for a guessed time.
+  const navigatorModule = await import('./app_navigator');
   let arrive!: () => void;
   const navigatorLoaded = new Promise<void>((resolve) => (arrive = resolve));
   const loadNavigator = async () => {
     await navigatorLoaded;
-    return import('./app_navigator');
+    return navigatorModule;
   };
   render(<BootNavigator pages={pages} initialRoute="/first" loadNavigator={loadNavigator} />);
   expect(screen.getByText('first page')).toBeTruthy();
-  await act(async () => arrive());
-  // Loading the navigator's code can take a while on a busy machine.
-  expect(await screen.findByText('first page', {}, { timeout: 5000 })).toBeTruthy();
+  expect(navigatorModule.rootNavigationRef.isReady()).toBe(false);
+  await act(async () => {
+    arrive();
+    await navigatorLoaded;
+  });
+  expect(navigatorModule.rootNavigationRef.isReady()).toBe(true);
+  expect(screen.getByText('first page')).toBeTruthy();
   expect(made).toHaveLength(1);
+  expect(made[0].wasClosed).toBe(false);
 });
 
 it('follows navigation made before the navigator arrives and disposes the routes it left', async () => {
@@ -55,4 +62,33 @@ it('follows navigation made before the navigator arrives and disposes the routes
   act(() => navigationModel.replaceAll('/second'));
   expect(screen.getByText('second page')).toBeTruthy();
   expect(made[0].wasClosed).toBe(true);
+});
+
+it('shows the error view in place of a first page that throws, before the navigator arrives', () => {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  try {
+    const broken: PageEntry[] = [
+      {
+        name: '/first',
+        load: () => ({
+          binding: { dependencies: () => {} },
+          page: () => {
+            throw new Error('first page broke');
+          },
+        }),
+      },
+    ];
+    render(
+      <BootNavigator
+        pages={broken}
+        initialRoute="/first"
+        loadNavigator={() => new Promise(() => {})}
+        pageErrorView={({ routeName }) => <Text>{routeName} failed</Text>}
+      />,
+    );
+    expect(screen.getByText('/first failed')).toBeTruthy();
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('first page broke'), expect.anything());
+  } finally {
+    errors.mockRestore();
+  }
 });

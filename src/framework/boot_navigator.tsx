@@ -5,6 +5,7 @@
 import React from 'react';
 import type { AppNavigatorProps } from './app_navigator';
 import { navigationModel } from './navigation';
+import { PageErrorBoundary } from './page_error_boundary';
 import { loaderFor, PageHost } from './page_host';
 import { Get } from './registry';
 import { RouteKeyContext } from './route_context';
@@ -23,7 +24,7 @@ function useModelTop() {
   );
 }
 
-function BootPage({ pages }: { pages: AppNavigatorProps['pages'] }) {
+function BootPage({ pages, pageErrorView }: Pick<AppNavigatorProps, 'pages' | 'pageErrorView'>) {
   const top = useModelTop();
   const shown = React.useRef(new Set<string>());
   React.useEffect(() => {
@@ -40,7 +41,9 @@ function BootPage({ pages }: { pages: AppNavigatorProps['pages'] }) {
   if (!top || top.kind !== 'page') return null;
   return (
     <RouteKeyContext.Provider value={top.key}>
-      <PageHost key={top.key} name={top.name} routeKey={top.key} loader={loaderFor(pages)} />
+      <PageErrorBoundary key={top.key} routeName={top.name} errorView={pageErrorView}>
+        <PageHost name={top.name} routeKey={top.key} loader={loaderFor(pages)} />
+      </PageErrorBoundary>
     </RouteKeyContext.Provider>
   );
 }
@@ -61,5 +64,5 @@ export function BootNavigator({ loadNavigator, ...props }: BootNavigatorProps) {
   }, [loadNavigator]);
   if (failure) throw failure;
   if (Navigator) return <Navigator {...props} />;
-  return <BootPage pages={props.pages} />;
+  return <BootPage pages={props.pages} pageErrorView={props.pageErrorView} />;
 }

@@ -5,12 +5,31 @@ import React from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { navigationModel } from './navigation';
 import { overlayBuilder } from './overlays';
+import { PageErrorBoundary } from './page_error_boundary';
 
 // A downward drag longer than this closes the sheet.
 const DISMISS_DRAG = 80;
 
-export function BottomSheetFrame({ routeKey }: { routeKey: string }) {
+/** Nothing in place of overlay content that threw: the backdrop still closes the overlay. */
+function NoContent() {
+  return null;
+}
+
+function OverlayContent({ routeKey }: { routeKey: string }) {
   const builder = overlayBuilder(routeKey);
+  return <>{builder?.()}</>;
+}
+
+/** The overlay's content, built inside a boundary so that a throwing builder is caught too. */
+function GuardedContent({ routeKey }: { routeKey: string }) {
+  return (
+    <PageErrorBoundary routeName={navigationModel.entry(routeKey)?.name ?? 'overlay'} errorView={NoContent}>
+      <OverlayContent routeKey={routeKey} />
+    </PageErrorBoundary>
+  );
+}
+
+export function BottomSheetFrame({ routeKey }: { routeKey: string }) {
   const [drag] = React.useState(() => new Animated.Value(0));
   const close = React.useCallback(() => navigationModel.remove(routeKey), [routeKey]);
   const responder = React.useMemo(
@@ -29,19 +48,20 @@ export function BottomSheetFrame({ routeKey }: { routeKey: string }) {
     <View style={styles.fill}>
       <Pressable testID="sheet-backdrop" accessibilityLabel="Close" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} />
       <Animated.View testID="bottom-sheet" style={[styles.sheet, { transform: [{ translateY: drag }] }]} {...responder.panHandlers}>
-        {builder?.()}
+        <GuardedContent routeKey={routeKey} />
       </Animated.View>
     </View>
   );
 }
 
 export function DialogFrame({ routeKey }: { routeKey: string }) {
-  const builder = overlayBuilder(routeKey);
   const close = () => navigationModel.remove(routeKey);
   return (
     <View style={[styles.fill, styles.centre]}>
       <Pressable testID="dialog-backdrop" accessibilityLabel="Close" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={close} />
-      <View testID="dialog">{builder?.()}</View>
+      <View testID="dialog">
+        <GuardedContent routeKey={routeKey} />
+      </View>
     </View>
   );
 }

@@ -37,11 +37,20 @@ export class PageLoader {
       this.loaded.set(name, result);
       return result;
     }
-    const promise = result.then((page) => {
-      this.loaded.set(name, page);
-      this.pending.delete(name);
-      return page;
-    });
+    const promise = result.then(
+      (page) => {
+        this.loaded.set(name, page);
+        this.pending.delete(name);
+        return page;
+      },
+      (error: unknown) => {
+        // The next opening of the route tries again (a chunk may fail to arrive only once).
+        this.pending.delete(name);
+        throw error;
+      },
+    );
+    // The page's host reports a failure; until it is listening, the failure is not unhandled.
+    promise.catch(() => {});
     this.pending.set(name, promise);
     return promise;
   }
@@ -66,8 +75,9 @@ export function PageHost({ name, routeKey, loader }: { name: string; routeKey: s
   if (failure) throw failure;
   if (!page) return null;
   if (!bindingsRun.has(routeKey)) {
-    bindingsRun.add(routeKey);
+    // Marked only once it has run, so that a failing binding fails again, not its page.
     page.binding.dependencies();
+    bindingsRun.add(routeKey);
   }
   const Page = page.page;
   return <Page />;

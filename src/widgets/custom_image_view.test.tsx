@@ -1,11 +1,24 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { SizeUtils } from '@/core/utils/size_utils';
 import { CustomImageView, ImageType, imageType, NOT_FOUND_IMAGE } from './custom_image_view';
-import { intrinsicSize, tintSvg } from './svg_image';
+import { intrinsicSize, preloadSvgImages, tintSvg } from './svg_image';
 
 beforeEach(() => SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait'));
+
+// The web picture's code is loaded lazily, and its first drawing pulls in more of the
+// platform's code; on a cold transform cache each takes seconds. Both happen once here, so the
+// queries below wait for the view alone.
+beforeAll(async () => {
+  const { default: NetworkImage, LoadingOverlay } = await import('./network_image');
+  render(
+    <>
+      <NetworkImage uri="https://example.com/warm-up.png" fit="cover" testID="warm-up" />
+      <LoadingOverlay fading={false} onFaded={() => {}} />
+    </>,
+  ).unmount();
+});
 
 describe('imageType', () => {
   it.each([
@@ -40,8 +53,10 @@ describe('CustomImageView', () => {
     render(<CustomImageView imagePath={ImageConstant.imgEye} height={20} width={20} />);
     const box = screen.getByTestId(`svg:${ImageConstant.imgEye}`);
     expect(box).toHaveStyle({ width: 20, height: 20 });
-    // The renderer and the pictures load lazily; the first require can be slow on a busy machine.
-    await waitFor(() => expect(box.children.length).toBeGreaterThan(0), { timeout: 10_000 });
+    expect(box.children).toHaveLength(0);
+    // The renderer and the pictures load lazily: waiting for that load is all the view needs.
+    await act(() => preloadSvgImages());
+    expect(box.children.length).toBeGreaterThan(0);
   });
 
   it('shows a bitmap asset at the given size, and an empty box for an unknown one', () => {

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { h } from '@/core/utils/size_utils';
+import { navigation, navigationModel } from '@/framework';
+import type { PageErrorViewProps } from '@/framework/page_error_boundary';
+import { tr } from '@/localization/app_localization';
+import { appTheme, theme } from '@/theme/theme_helper';
+import { AppText } from './app_text';
+
+/**
+ * Stands in for a page that failed to load or to build; the pages beneath stay one tap away.
+ * Part of the first bundle on purpose: it must show even when a page's code cannot arrive.
+ */
+export function PageFailedView(_: PageErrorViewProps) {
+  const canGoBack = navigationModel.stack.length > 1;
+  return (
+    <View style={[styles.page, { backgroundColor: appTheme.whiteA700 }]} testID="page-failed">
+      <AppText style={theme.textTheme.titleMedium}>{tr('lbl_error')}</AppText>
+      <AppText style={[theme.textTheme.bodyMedium, styles.message]}>{tr('lbl_error_description')}</AppText>
+      {canGoBack ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={navigation.back}
+          style={[styles.button, { backgroundColor: theme.elevatedButtonTheme.backgroundColor, borderRadius: h(8) }]}
+        >
+          <AppText style={theme.textTheme.bodyLarge}>{tr('lbl_back')}</AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { textAlign: 'center' },
+  button: { paddingHorizontal: 24, paddingVertical: 12 },
+});
