@@ -30,15 +30,17 @@ export function GroupCreatedSuccessfulyScreen() {
   const insets = useSafeAreaInsets();
   const s = styles();
   return (
-    <ScreenScaffold testID="group_created_successfuly_screen" backgroundColor={theme.colorScheme.primaryContainer} scroll contentStyle={[s.content, { paddingTop: insets.top + s.content.paddingTop }]}>
-      <DecoratedBox decoration={AppDecoration.fillPrimary} style={[s.badge, plain.centred]}>
-        <CustomImageView imagePath={ImageConstant.imgClarityGroupSolid} height={s.badgePicture.height} width={s.badgePicture.width} />
-      </DecoratedBox>
-      <AppText style={[theme.textTheme.headlineSmall, plain.centredText, s.title]} numberOfLines={2} ellipsizeMode="tail">
-        {tr('msg_fitness_freak_created')}
-      </AppText>
-      <AppText style={[CustomTextStyles.bodyMediumGray500, plain.centredText, s.message]}>{tr('msg_connect_your_network')}</AppText>
-      <CustomElevatedButton text={tr('lbl_open_chat')} width={s.button.width} height={s.button.height} margin={{ top: s.button.marginTop }} onPressed={openChat} testID="open-chat" />
+    <ScreenScaffold testID="group_created_successfuly_screen" backgroundColor={theme.colorScheme.primaryContainer} scroll>
+      <View style={[s.content, { paddingTop: insets.top + s.content.paddingTop }]}>
+        <DecoratedBox decoration={AppDecoration.fillPrimary} style={[s.badge, plain.centred]}>
+          <CustomImageView imagePath={ImageConstant.imgClarityGroupSolid} height={s.badgePicture.height} width={s.badgePicture.width} />
+        </DecoratedBox>
+        <AppText style={[theme.textTheme.headlineSmall, plain.centredText, s.title]} numberOfLines={2} ellipsizeMode="tail">
+          {tr('msg_fitness_freak_created')}
+        </AppText>
+        <AppText style={[CustomTextStyles.bodyMediumGray500, plain.centredText, s.message]}>{tr('msg_connect_your_network')}</AppText>
+        <CustomElevatedButton text={tr('lbl_open_chat')} width={s.button.width} height={s.button.height} margin={{ top: s.button.marginTop }} onPressed={openChat} testID="open-chat" />
+      </View>
       {/* The page runs behind the bar, which has only its back arrow. */}
       <View style={[plain.bar, { top: 0 }]}>
         <BackAppBar primary arrowImage={ImageConstant.imgArrowLeftGray900} />

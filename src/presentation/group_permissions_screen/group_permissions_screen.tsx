@@ -55,7 +55,6 @@ export function GroupPermissionsScreen() {
       testID="group_permissions_screen"
       backgroundColor={theme.colorScheme.primaryContainer}
       scroll
-      contentStyle={s.content}
       appBar={
         <BackAppBar
           arrowImage={ImageConstant.imgArrowLeftGray900}
@@ -65,17 +64,19 @@ export function GroupPermissionsScreen() {
         />
       }
     >
-      {SECTIONS.map((section) => (
-        <View key={section.heading} style={s.section}>
-          <AppText style={CustomTextStyles.titleMediumGray900}>{tr(section.heading)}</AppText>
-          {section.rows.map((row, index) => (
-            <React.Fragment key={row.flag}>
-              {index > 0 ? <View style={[s.divider, { backgroundColor: theme.dividerTheme.color }]} /> : null}
-              <GroupSwitchRow label={tr(row.label)} flag={controller[row.flag]} testID={`permission-${row.flag}`} />
-            </React.Fragment>
-          ))}
-        </View>
-      ))}
+      <View style={s.content}>
+        {SECTIONS.map((section) => (
+          <View key={section.heading} style={s.section}>
+            <AppText style={CustomTextStyles.titleMediumGray900}>{tr(section.heading)}</AppText>
+            {section.rows.map((row, index) => (
+              <React.Fragment key={row.flag}>
+                {index > 0 ? <View style={[s.divider, { backgroundColor: theme.dividerTheme.color }]} /> : null}
+                <GroupSwitchRow label={tr(row.label)} flag={controller[row.flag]} testID={`permission-${row.flag}`} />
+              </React.Fragment>
+            ))}
+          </View>
+        ))}
+      </View>
     </ScreenScaffold>
   );
 }
