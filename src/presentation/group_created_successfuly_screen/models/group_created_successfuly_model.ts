@@ -1,2 +1,2 @@
-/** The screen's sample content. */
+/** The group-created screen shows no data of its own. */
 export class GroupCreatedSuccessfulyModel {}

@@ -1,2 +1,2 @@
-/** The screen's sample content. */
+/** The create-group form shows no sample data. */
 export class GroupDetailsOneModel {}

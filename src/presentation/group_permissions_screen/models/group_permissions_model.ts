@@ -1,2 +1,2 @@
-/** The screen's sample content. */
+/** The permissions screen shows no sample data: its flags live in the controller. */
 export class GroupPermissionsModel {}
