@@ -62,8 +62,10 @@ describe('home shell', () => {
     mkdirSync(outDir, { recursive: true });
     await page.screenshot({ path: path.join(outDir, 'home_create_sheet.png') });
 
-    // A form that is not built yet is refused without leaving the sheet.
+    // A form opened from the sheet lies over it; back shows the sheet again.
     await page.getByText('Post', { exact: true }).click();
+    await page.getByText('Create', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByTestId('appbar-back').last().click();
     await page.getByText('Create', { exact: true }).waitFor();
     await closeSheet(page);
     assert.equal(await page.getByText('Create', { exact: true }).count(), 0);
