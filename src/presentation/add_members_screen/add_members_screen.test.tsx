@@ -47,7 +47,7 @@ describe('AddMembersScreen', () => {
     ['the title', () => screen.getByText('Add Members'), ['/home_screen', '/add_members_screen']],
     ['"Add"', () => screen.getAllByTestId('add-member-button')[5], ['/home_screen', '/add_members_screen', '__dialog']],
     ['the back arrow', () => screen.getByTestId('appbar-back'), ['/home_screen']],
-  ])('a tap on %s leaves the stack %j', async (_, target, stack) => {
+  ])('a tap on %s leaves the stack as listed', async (_, target, stack) => {
     await tap(target);
     expect(names()).toEqual(stack);
   });

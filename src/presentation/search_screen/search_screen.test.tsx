@@ -13,7 +13,7 @@ jest.mock('@/widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages
 const pages: PageEntry[] = [plainPage('/home_screen', () => <Text>home</Text>), { name: '/search_screen', load: () => page }];
 
 const names = () => navigationModel.stack.map((entry) => entry.name);
-const selectedTabIndex = () => screen.getByTestId('search-tab-bar').props.accessibilityValue.now;
+const selectedTabIndex = () => screen.getByTestId('search-tab-bar').props['aria-valuenow'];
 
 async function openSearch() {
   act(() => navigationModel.push('/search_screen'));

@@ -38,7 +38,7 @@ export function SearchScreen() {
             // The bar rebuilds when a tap changes the selected index, though every pill looks the same.
             const selected = controller.selectedTabIndex.value;
             return (
-              <View accessibilityValue={{ now: selected }} testID="search-tab-bar">
+              <View aria-valuenow={selected} testID="search-tab-bar">
                 <TabBar
                   controller={tabs}
                   isScrollable
