@@ -1,6 +1,6 @@
 // Search, chat and member adding in the browser build: the search screen opens from the friends
 // tab, each of its tabs moves the pages, the hashtag tiles stand in rows of three and back
-// returns to the shell; the chat keeps what is typed and sends nothing; the member-added
+// returns to the shell; the results variant's chips switch only themselves; the chat keeps what is typed and sends nothing; the member-added
 // dialog opens over the list and closes back to it, and a member's picture opens the profile.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -114,6 +114,24 @@ describe('search, chat and member adding', () => {
     assert.equal(await pagerPosition(page), 0);
     await visible(page, 'appbar-back').click();
     await visible(page, 'friends-page').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('direct open of the search results: chips switch only themselves', async () => {
+    const { page } = app;
+    await openDirect(app, '/search_one_screen');
+    await page.getByTestId('search_one_screen').waitFor();
+    const chips = page.getByTestId('filter-chip');
+    assert.equal(await chips.count(), 4);
+    await chips.nth(1).click();
+    await chips.nth(3).click();
+    await chips.nth(3).click();
+    const states = await chips.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-checked')));
+    assert.deepEqual(states, ['false', 'true', 'false', 'false']);
+    assert.equal(await page.getByTestId('search-member').count(), 12);
+    await page.getByTestId('follow-button').first().click();
+    assert.equal(await page.getByText('Follow', { exact: true }).count(), 12);
+    await page.screenshot({ path: path.join(outDir, 'search_results.png') });
     assert.deepEqual(app.pageErrors, []);
   });
 

@@ -246,8 +246,8 @@ export function TabBar({ controller, renderTab, onTap, isScrollable = false, pad
   const tabs = Array.from({ length: controller.length }, (_, index) => (
     <Pressable
       key={index}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: index === selected }}
+      role="tab"
+      aria-selected={index === selected}
       onPress={() => {
         onTap?.(index);
         controller.animateTo(index);

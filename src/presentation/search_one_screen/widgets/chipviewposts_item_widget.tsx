@@ -16,8 +16,8 @@ export function ChipviewpostsItemWidget({ chipviewpostsItemModelObj }: { chipvie
         const selected = chipviewpostsItemModelObj.isChipSelected.value;
         return (
           <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: selected }}
+            role="checkbox"
+            aria-checked={selected}
             onPress={() => {
               chipviewpostsItemModelObj.isChipSelected.value = !selected;
             }}
