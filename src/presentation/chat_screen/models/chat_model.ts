@@ -1,2 +1,2 @@
-/** The screen's sample content. */
+/** The chat screen's own model; it holds nothing. */
 export class ChatModel {}

@@ -1,0 +1,2 @@
+export { MemberAddSuccessController } from './controller';
+export { MemberAddSuccessDialog, openMemberAddSuccessDialog } from './member_add_success_dialog';
