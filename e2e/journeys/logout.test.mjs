@@ -1,4 +1,5 @@
-// Logging out in the browser build: from the profile tab's settings the member is signed out,
+// The profile tab's controls open the lists, the post list, edit profile and the settings with
+// its rows. Logging out in the browser build: from the profile tab's settings the member is signed out,
 // the log-in screen is the only screen left, and a fresh start finds no trace of the session:
 // no token, no member, and the last sign-in reply's token in no storage and no console line.
 import assert from 'node:assert/strict';
@@ -45,6 +46,11 @@ async function everythingStored(page) {
   });
 }
 
+/** The element of that test id on the screen in front (screens below stay in the page). */
+function shown(page, testId) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
 const storedEntry = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 describe('logout', () => {
@@ -56,6 +62,46 @@ describe('logout', () => {
     await registerMember(app.baseUrl, MEMBER);
   });
   after(async () => app?.close());
+
+  it('opens each profile screen from its control on the profile tab and the settings, and comes back', async () => {
+    const { page } = app;
+    await logInFromStart(app, MEMBER);
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('bottom-bar-item-4').click();
+    const profile = page.getByTestId('personal-profile-page');
+    await profile.waitFor();
+    const back = async (covered) => {
+      await shown(page, 'appbar-back').click();
+      await covered.waitFor({ state: 'visible' });
+    };
+
+    for (const [control, screenId] of [
+      ['lbl_followers', 'followers_screen'],
+      ['lbl_following', 'following_screen'],
+      ['profile-tile-0', 'personal_profile_two_screen'],
+      ['svg:assets/images/img_u_edit_alt_gray_900.svg', 'edit_profile_screen'],
+    ]) {
+      await page.getByTestId(control).click();
+      await shown(page, screenId).waitFor();
+      await back(profile);
+    }
+
+    await page.getByTestId('svg:assets/images/img_u_setting.svg').click();
+    const logoutLink = page.getByTestId('settings-logout');
+    await logoutLink.waitFor();
+    const rows = ['lbl_change_password', 'lbl_notification', 'lbl_faqs', 'msg_terms_conditions', 'lbl_privacy_policy', 'lbl_help_center'];
+    for (const row of rows) {
+      await page.getByTestId(`settings-row-${row}`).click();
+      // Another screen now covers the settings.
+      await logoutLink.waitFor({ state: 'hidden' });
+      await back(logoutLink);
+    }
+    await shown(page, 'edit_profile_one_screen').getByTestId('svg:assets/images/img_u_edit_alt_gray_900.svg').click();
+    await shown(page, 'edit_profile_screen').waitFor();
+    await back(logoutLink);
+    await back(profile);
+    assert.deepEqual(app.pageErrors, []);
+  });
 
   it('signs out from the profile tab’s settings and leaves only the log-in screen', async () => {
     const { page } = app;
