@@ -35,6 +35,10 @@ const pages: PageEntry[] = [
 
 const stackNames = () => navigationModel.stack.map((entry) => entry.name);
 
+// The first navigator drawn loads the navigation libraries (on a cold cache it also
+// transforms them), which can outlast a hook's usual time.
+beforeAll(() => renderNavigator(pages), 60_000);
+
 beforeEach(async () => {
   Object.keys(storage).forEach((key) => delete storage[key]);
   await renderNavigator(pages);

@@ -22,6 +22,10 @@ async function open() {
   await settle();
 }
 
+// The first navigator drawn loads the navigation libraries (on a cold cache it also
+// transforms them), which can outlast a hook's usual time.
+beforeAll(() => renderNavigator(pages), 60_000);
+
 beforeEach(async () => {
   await renderNavigator(pages);
   await open();

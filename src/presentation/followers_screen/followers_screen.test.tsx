@@ -15,6 +15,10 @@ const pages: PageEntry[] = [plainPage('/home_screen', () => <Text>home</Text>), 
 const names = (): string[] => screen.getByTestId('followers-list').props.data.map((item: FollowersThreeItemModel) => item.userName.value);
 const stackNames = () => navigationModel.stack.map((entry) => entry.name);
 
+// The first navigator drawn loads the navigation libraries (on a cold cache it also
+// transforms them), which can outlast a hook's usual time.
+beforeAll(() => renderNavigator(pages), 60_000);
+
 beforeEach(async () => {
   await renderNavigator(pages);
   act(() => navigationModel.push('/followers_screen'));

@@ -18,6 +18,10 @@ const rows = () => screen.getAllByTestId('profile-person-row');
 const names = () => rows().map((row) => within(row).getAllByText(/./)[0].props.children);
 const stackNames = () => navigationModel.stack.map((entry) => entry.name);
 
+// The first navigator drawn loads the navigation libraries (on a cold cache it also
+// transforms them), which can outlast a hook's usual time.
+beforeAll(() => renderNavigator(pages), 60_000);
+
 beforeEach(async () => {
   await renderNavigator(pages);
   act(() => navigationModel.push('/following_screen'));

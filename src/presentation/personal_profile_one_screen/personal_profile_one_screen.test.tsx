@@ -15,6 +15,10 @@ jest.mock('@/widgets/svg_image', () => {
 const pages: PageEntry[] = [plainPage('/home_screen', () => <Text>home</Text>), { name: '/personal_profile_one_screen', load: () => page }];
 const stackNames = () => navigationModel.stack.map((entry) => entry.name);
 
+// The first navigator drawn loads the navigation libraries (on a cold cache it also
+// transforms them), which can outlast a hook's usual time.
+beforeAll(() => renderNavigator(pages), 60_000);
+
 beforeEach(async () => {
   await renderNavigator(pages);
   act(() => navigationModel.push('/personal_profile_one_screen'));
