@@ -52,31 +52,32 @@ export function EditProfileOneScreen() {
       backgroundColor={theme.colorScheme.primaryContainer}
       appBar={<BackAppBar centerTitle title={<AppbarTitle text={tr('lbl_settings')} />} />}
       scroll
-      contentStyle={s.content}
     >
-      <ProfileRow />
-      <Divider style={s.profileDivider} />
-      <AppText style={[CustomTextStyles.titleMediumGray900, s.sectionHeading]}>{tr('lbl_settings')}</AppText>
-      <View style={s.settingsSection}>
-        {settingsRows.map((row) => (
-          <React.Fragment key={row.label}>
-            <SettingsRow {...row} />
-            <Divider />
-          </React.Fragment>
-        ))}
+      <View style={s.content}>
+        <ProfileRow />
+        <Divider style={s.profileDivider} />
+        <AppText style={[CustomTextStyles.titleMediumGray900, s.sectionHeading]}>{tr('lbl_settings')}</AppText>
+        <View style={s.settingsSection}>
+          {settingsRows.map((row) => (
+            <React.Fragment key={row.label}>
+              <SettingsRow {...row} />
+              <Divider />
+            </React.Fragment>
+          ))}
+        </View>
+        <AppText style={[CustomTextStyles.titleMediumGray900, s.sectionHeading]}>{tr('msg_help_and_privacy')}</AppText>
+        <View style={s.helpSection}>
+          {helpRows.map((row, index) => (
+            <View key={row.label} style={index > 0 && s.helpRowGap}>
+              <SettingsRow {...row} />
+              <Divider style={s.helpDivider} />
+            </View>
+          ))}
+        </View>
+        <Pressable onPress={() => void controller.logout()} style={s.logout} accessibilityRole="button" testID="settings-logout">
+          <AppText style={[CustomTextStyles.bodyLargeGray900, s.underlined]}>{tr('lbl_logout')}</AppText>
+        </Pressable>
       </View>
-      <AppText style={[CustomTextStyles.titleMediumGray900, s.sectionHeading]}>{tr('msg_help_and_privacy')}</AppText>
-      <View style={s.helpSection}>
-        {helpRows.map((row, index) => (
-          <View key={row.label} style={index > 0 && s.helpRowGap}>
-            <SettingsRow {...row} />
-            <Divider style={s.helpDivider} />
-          </View>
-        ))}
-      </View>
-      <Pressable onPress={() => void controller.logout()} style={s.logout} accessibilityRole="button" testID="settings-logout">
-        <AppText style={[CustomTextStyles.bodyLargeGray900, s.underlined]}>{tr('lbl_logout')}</AppText>
-      </Pressable>
     </ScreenScaffold>
   );
 }

@@ -34,55 +34,56 @@ export function EditProfileScreen() {
       backgroundColor={theme.colorScheme.primaryContainer}
       appBar={<BackAppBar centerTitle title={<AppbarTitle text={tr('lbl_edit_profile')} />} />}
       scroll
-      contentStyle={s.content}
       bottom={
         <DecoratedBox decoration={{ ...AppDecoration.outlineGray, boxShadow: { color: withOpacity(theme.colorScheme.onPrimaryContainer, 0.08), spread: 0, blur: h(8) } }} style={s.panel}>
           <CustomElevatedButton text={tr('lbl_save')} height={s.saveButton.height} testID="edit-profile-save" />
         </DecoratedBox>
       }
     >
-      <Picture />
-      <Field hint={tr('lbl_name')} controller={controller.nameController} testID="edit-profile-name" />
-      <Field hint={tr('lbl_username')} controller={controller.userNameController} testID="edit-profile-username" />
-      <Field hint={tr('lbl_weight')} controller={controller.weightController} testID="edit-profile-weight" />
-      <Field hint={tr('lbl_height')} controller={controller.heightoneController} testID="edit-profile-height" />
-      <View style={s.highlightRow}>
-        <View style={s.dropDown}>
-          <CustomDropDown
-            icon={<CustomImageView imagePath={ImageConstant.imgCheckmark} height={s.dropDownIcon.height} width={s.dropDownIcon.width} margin={{ start: s.dropDownIcon.marginStart }} />}
-            iconSize={s.dropDownIcon.height}
-            hintText={tr('msg_fitness_highlight')}
-            items={model.dropdownItemList1.peek()}
-            contentPadding={{ horizontal: s.field.paddingHorizontal, vertical: s.field.paddingVertical }}
-            testID="edit-profile-highlight"
-          />
+      <View style={s.content}>
+        <Picture />
+        <Field hint={tr('lbl_name')} controller={controller.nameController} testID="edit-profile-name" />
+        <Field hint={tr('lbl_username')} controller={controller.userNameController} testID="edit-profile-username" />
+        <Field hint={tr('lbl_weight')} controller={controller.weightController} testID="edit-profile-weight" />
+        <Field hint={tr('lbl_height')} controller={controller.heightoneController} testID="edit-profile-height" />
+        <View style={s.highlightRow}>
+          <View style={s.dropDown}>
+            <CustomDropDown
+              icon={<CustomImageView imagePath={ImageConstant.imgCheckmark} height={s.dropDownIcon.height} width={s.dropDownIcon.width} margin={{ start: s.dropDownIcon.marginStart }} />}
+              iconSize={s.dropDownIcon.height}
+              hintText={tr('msg_fitness_highlight')}
+              items={model.dropdownItemList1.peek()}
+              contentPadding={{ horizontal: s.field.paddingHorizontal, vertical: s.field.paddingVertical }}
+              testID="edit-profile-highlight"
+            />
+          </View>
+          <View style={s.dropDown}>
+            <CustomDropDown
+              icon={<CustomImageView imagePath={ImageConstant.imgCheckmark} height={s.dropDownIcon.height} width={s.dropDownIcon.width} margin={{ start: s.dropDownIcon.marginStart }} />}
+              iconSize={s.dropDownIcon.height}
+              hintText={tr('lbl_weight')}
+              items={model.dropdownItemList2.peek()}
+              contentPadding={{ horizontal: s.field.paddingHorizontal, vertical: s.field.paddingVertical }}
+              testID="edit-profile-highlight-weight"
+            />
+          </View>
+          <CustomIconButton height={s.rowAddButton.height} width={s.rowAddButton.width} decoration={{ ...AppDecoration.fillGray100, borderRadius: BorderRadiusStyle.roundedBorder8 }}>
+            <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={s.plus.height} width={s.plus.width} />
+          </CustomIconButton>
         </View>
-        <View style={s.dropDown}>
-          <CustomDropDown
-            icon={<CustomImageView imagePath={ImageConstant.imgCheckmark} height={s.dropDownIcon.height} width={s.dropDownIcon.width} margin={{ start: s.dropDownIcon.marginStart }} />}
-            iconSize={s.dropDownIcon.height}
-            hintText={tr('lbl_weight')}
-            items={model.dropdownItemList2.peek()}
-            contentPadding={{ horizontal: s.field.paddingHorizontal, vertical: s.field.paddingVertical }}
-            testID="edit-profile-highlight-weight"
-          />
-        </View>
-        <CustomIconButton height={s.rowAddButton.height} width={s.rowAddButton.width} decoration={{ ...AppDecoration.fillGray100, borderRadius: BorderRadiusStyle.roundedBorder8 }}>
-          <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={s.plus.height} width={s.plus.width} />
-        </CustomIconButton>
+        <AppText style={[CustomTextStyles.titleMediumGray900, s.heading]}>{tr('lbl_daily_status')}</AppText>
+        <Obx>
+          {() => (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.days} style={s.daysRow} testID="day-chips">
+              {controller.editProfileModelObj.value.listsItemList.value.map((item, index) => (
+                <ListsItemWidget key={index} listsItemModelObj={item} />
+              ))}
+            </ScrollView>
+          )}
+        </Obx>
+        <Field hint={tr('msg_exercise_to_display')} controller={controller.chestbackoneController} testID="edit-profile-exercise" />
+        <View style={s.endSpace} />
       </View>
-      <AppText style={[CustomTextStyles.titleMediumGray900, s.heading]}>{tr('lbl_daily_status')}</AppText>
-      <Obx>
-        {() => (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.days} style={s.daysRow} testID="day-chips">
-            {controller.editProfileModelObj.value.listsItemList.value.map((item, index) => (
-              <ListsItemWidget key={index} listsItemModelObj={item} />
-            ))}
-          </ScrollView>
-        )}
-      </Obx>
-      <Field hint={tr('msg_exercise_to_display')} controller={controller.chestbackoneController} testID="edit-profile-exercise" />
-      <View style={s.endSpace} />
     </ScreenScaffold>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Obx, useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
@@ -20,32 +20,33 @@ export function FollowersScreen() {
       testID="followers_screen"
       backgroundColor={theme.colorScheme.primaryContainer}
       appBar={<BackAppBar height={s.appBar.height} centerTitle title={<AppbarSubtitle text={tr('lbl_followers')} />} />}
-      contentStyle={s.body}
       ignoreBottomInset
     >
-      <CustomSearchView controller={controller.searchController} hintText={tr('lbl_search')} keyboardType="default" testID="followers-search" />
-      <Obx>
-        {() => (
-          <FlatList
-            style={s.list}
-            contentContainerStyle={s.listContent}
-            data={controller.followersModelObj.value.followersThreeItemList.value}
-            keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => <FollowersThreeItemWidget followersThreeItemModelObj={item} />}
-            bounces
-            overScrollMode="always"
-            keyboardShouldPersistTaps="handled"
-            testID="followers-list"
-          />
-        )}
-      </Obx>
+      <View style={s.body}>
+        <CustomSearchView controller={controller.searchController} hintText={tr('lbl_search')} keyboardType="default" testID="followers-search" />
+        <Obx>
+          {() => (
+            <FlatList
+              style={s.list}
+              contentContainerStyle={s.listContent}
+              data={controller.followersModelObj.value.followersThreeItemList.value}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item }) => <FollowersThreeItemWidget followersThreeItemModelObj={item} />}
+              bounces
+              overScrollMode="always"
+              keyboardShouldPersistTaps="handled"
+              testID="followers-list"
+            />
+          )}
+        </Obx>
+      </View>
     </ScreenScaffold>
   );
 }
 
 const styles = scaledStyles(({ h }) => ({
   appBar: { height: h(54) },
-  body: { paddingHorizontal: h(16) },
+  body: { flex: 1, paddingHorizontal: h(16) },
   list: { flex: 1, marginTop: h(16) },
   listContent: { gap: h(16), paddingBottom: h(16) },
 }));

@@ -23,20 +23,21 @@ export function FollowingScreen() {
       backgroundColor={theme.colorScheme.primaryContainer}
       appBar={<BackAppBar height={s.appBar.height} centerTitle title={<AppbarSubtitle text={tr('lbl_following')} />} />}
       scroll
-      contentStyle={s.body}
     >
-      <CustomSearchView controller={controller.searchController} hintText={tr('lbl_search')} keyboardType="default" testID="following-search" />
-      <Obx>
-        {() => (
-          <View style={s.rows} testID="following-list">
-            {controller.followingModelObj.value.followingThreeItemList.value.map((item, index) => (
-              <FollowingThreeItemWidget key={index} followingThreeItemModelObj={item} />
-            ))}
-          </View>
-        )}
-      </Obx>
-      <View style={s.fixedRow}>
-        <ProfilePersonRow avatarPath={ImageConstant.imgProfile8} userName={tr('lbl_mukbangmba')} followersCount={tr('lbl_500k_followers2')} />
+      <View style={s.body}>
+        <CustomSearchView controller={controller.searchController} hintText={tr('lbl_search')} keyboardType="default" testID="following-search" />
+        <Obx>
+          {() => (
+            <View style={s.rows} testID="following-list">
+              {controller.followingModelObj.value.followingThreeItemList.value.map((item, index) => (
+                <FollowingThreeItemWidget key={index} followingThreeItemModelObj={item} />
+              ))}
+            </View>
+          )}
+        </Obx>
+        <View style={s.fixedRow}>
+          <ProfilePersonRow avatarPath={ImageConstant.imgProfile8} userName={tr('lbl_mukbangmba')} followersCount={tr('lbl_500k_followers2')} />
+        </View>
       </View>
     </ScreenScaffold>
   );

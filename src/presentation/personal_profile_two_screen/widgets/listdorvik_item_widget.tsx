@@ -5,7 +5,7 @@ import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Obx, type Rx } from '@/framework';
 import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { theme, type AppTextStyle } from '@/theme/theme_helper';
+import { appTheme, theme, type AppTextStyle } from '@/theme/theme_helper';
 import { AppText } from '@/widgets/app_text';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import type { ListdorvikItemModel } from '../models/listdorvik_item_model';
@@ -25,7 +25,7 @@ export function ListdorvikItemWidget({ listdorvikItemModelObj: post }: { listdor
           <ObservedText value={post.authorName} style={CustomTextStyles.titleSmallGray800} />
           <ObservedText value={post.postTime} style={CustomTextStyles.bodySmallGray500} />
         </View>
-        <CustomImageView imagePath={ImageConstant.imgGroup1000008645} height={s.icon.height} width={s.icon.width} />
+        <CustomImageView imagePath={ImageConstant.imgGroup1000008645} height={s.icon.height} width={s.icon.width} color={appTheme.gray900} />
       </View>
       <ObservedText value={post.postText} style={CustomTextStyles.bodyMediumGray800} />
       <CustomImageView imagePath="assets/images/splash2.png" height={s.picture.height} width={s.picture.width} fit="cover" radius={BorderRadiusStyle.roundedBorder18} />
