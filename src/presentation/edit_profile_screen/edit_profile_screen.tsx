@@ -8,7 +8,7 @@ import { tr } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { withOpacity } from '@/theme/colors';
 import { CustomTextStyles } from '@/theme/custom_text_style';
-import { theme } from '@/theme/theme_helper';
+import { appTheme, theme } from '@/theme/theme_helper';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { AppText } from '@/widgets/app_text';
 import { BackAppBar } from '@/widgets/back_app_bar';
@@ -68,7 +68,7 @@ export function EditProfileScreen() {
             />
           </View>
           <CustomIconButton height={s.rowAddButton.height} width={s.rowAddButton.width} decoration={{ ...AppDecoration.fillGray100, borderRadius: BorderRadiusStyle.roundedBorder8 }}>
-            <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={s.plus.height} width={s.plus.width} />
+            <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={s.plus.height} width={s.plus.width} color={appTheme.gray800} />
           </CustomIconButton>
         </View>
         <AppText style={[CustomTextStyles.titleMediumGray900, s.heading]}>{tr('lbl_daily_status')}</AppText>
