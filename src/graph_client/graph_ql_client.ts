@@ -40,4 +40,9 @@ export class GraphQLClientService {
     this.clientSlot = new Client({ link, cache: new NormalizedCache(), log });
     return this;
   }
+
+  /** Empties the client's cache; nothing to do before `init`. */
+  clearCache(): void {
+    this.clientSlot?.cache.clear();
+  }
 }

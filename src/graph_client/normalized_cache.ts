@@ -37,6 +37,11 @@ export class NormalizedCache {
   snapshot(): Record<string, StoreRecord> {
     return Object.fromEntries([...this.records].map(([id, record]) => [id, { ...record }]));
   }
+
+  /** Forgets every record (a log-out: the last sign-in reply holds its token). */
+  clear(): void {
+    this.records.clear();
+  }
 }
 
 class Writer {

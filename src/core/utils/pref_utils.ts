@@ -57,6 +57,14 @@ export class PreferenceStore {
     this.deviceWrites = write.catch(() => undefined);
     return write;
   }
+
+  /** Drops the entry from the copy now; resolves when the device no longer holds it either. */
+  remove(key: string): Promise<void> {
+    this.entries.delete(key);
+    const removal = this.deviceWrites.then(() => AsyncStorage.removeItem(DEVICE_KEY_PREFIX + key));
+    this.deviceWrites = removal.catch(() => undefined);
+    return removal;
+  }
 }
 
 // One store per process: requests made while it loads share that load. A failed load is tried
@@ -193,5 +201,26 @@ export class PrefUtils {
   getThemeData(): string {
     const value = slot?.get(THEME_DATA_KEY);
     return typeof value === 'string' ? value : DEFAULT_THEME;
+  }
+
+  /**
+   * Deletes the entry under `key` after every write issued before it (a token still being
+   * sealed included). Resolves once the device no longer holds it; rejects, logged by key, if
+   * it could not be deleted.
+   */
+  async remove(key: string): Promise<void> {
+    waitingWrites++;
+    const removal = writeQueue
+      .then(async () => (slot ?? (await arrival)).remove(key))
+      .finally(() => {
+        waitingWrites--;
+      });
+    writeQueue = removal.catch(() => undefined);
+    try {
+      await removal;
+    } catch (error) {
+      logFailedWrite(key, error);
+      throw new Error(`Preference "${key}" was not removed`);
+    }
   }
 }

@@ -1,6 +1,19 @@
 import { Controller, rx } from '@/framework';
+import { logOut, type LogoutServices } from '@/presentation/shared/logout_road';
 import { EditProfileOneModel } from './models/edit_profile_one_model';
 
+/** The settings screen's controller: its (empty) model and the log-out. */
 export class EditProfileOneController extends Controller {
   readonly editProfileOneModelObj = rx(new EditProfileOneModel());
+  private loggingOut: Promise<void> | undefined;
+
+  constructor(private readonly services?: LogoutServices) {
+    super();
+  }
+
+  /** Signs the member out; a second tap while that runs starts nothing more. */
+  logout(): Promise<void> {
+    this.loggingOut ??= logOut(this.services);
+    return this.loggingOut;
+  }
 }

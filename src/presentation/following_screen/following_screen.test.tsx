@@ -1,14 +1,26 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { Get, navigationModel, type PageEntry } from '@/framework';
 import { plainPage, renderNavigator, settle } from '@/presentation/shared/screen_test_kit';
 import { FollowingController } from './controller';
 import { page } from './index';
 
-jest.mock('@/widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
+jest.mock('@/widgets/svg_image', () => {
+  const { View } = jest.requireActual('react-native');
+  return { SvgImage: ({ path }: { path: string }) => <View testID={`svg:${path}`} />, preloadSvgImages: async () => ({}) };
+});
 
 const pages: PageEntry[] = [plainPage('/home_screen', () => <Text>home</Text>), { name: '/following_screen', load: () => page }];
+
+const rows = () => screen.getAllByTestId('profile-person-row');
+const names = () => rows().map((row) => within(row).getAllByText(/./)[0].props.children);
+const stackNames = () => navigationModel.stack.map((entry) => entry.name);
+
+// The first navigator drawn loads the navigation libraries (on a cold cache it also
+// transforms them), which can outlast a hook's usual time.
+beforeAll(() => renderNavigator(pages), 60_000);
 
 beforeEach(async () => {
   await renderNavigator(pages);
@@ -17,12 +29,36 @@ beforeEach(async () => {
 });
 
 describe('FollowingScreen', () => {
-  it('opens with its controller and goes back with it', async () => {
-    expect(screen.getByTestId('following_screen')).toBeTruthy();
+  it('lists twelve people and then the fixed "mukbangmba" row without a three-dot icon', () => {
+    const shown = names();
+    expect(shown).toHaveLength(13);
+    expect(shown.filter((name) => name === 'mukbangmba')).toHaveLength(2);
+    expect(shown[12]).toBe('mukbangmba');
+    expect(within(rows()[11]).getByTestId(`svg:${ImageConstant.imgGroup788}`)).toBeTruthy();
+    expect(within(rows()[12]).queryByTestId(`svg:${ImageConstant.imgGroup788}`)).toBeNull();
+    expect(screen.queryByText('Follow')).toBeNull();
+  });
+
+  it.each([
+    ['a very long', 'a'.repeat(2000)],
+    ['an emoji', '🏋️‍♀️💪🔥'.repeat(50)],
+    ['a right-to-left', 'مرحبا بالعالم'],
+  ])('keeps the list and the typed text for %s search', (_kind, text) => {
+    const before = names();
+    fireEvent.changeText(screen.getByTestId('following-search'), text);
+    expect(screen.getByTestId('following-search').props.value).toBe(text);
+    expect(names()).toEqual(before);
+  });
+
+  it('the three-dot icons do nothing; the back arrow returns and releases the search text', async () => {
+    fireEvent.press(screen.getAllByTestId(`svg:${ImageConstant.imgGroup788}`)[0]);
+    await settle();
+    expect(stackNames()).toEqual(['/home_screen', '/following_screen']);
     const controller = Get.find(FollowingController);
     fireEvent.press(screen.getByTestId('appbar-back'));
     await settle();
-    expect(navigationModel.stack.map((entry) => entry.name)).toEqual(['/home_screen']);
+    expect(stackNames()).toEqual(['/home_screen']);
     expect(controller.isClosed).toBe(true);
+    expect(controller.searchController.isDisposed).toBe(true);
   });
 });

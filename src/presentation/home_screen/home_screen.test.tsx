@@ -10,6 +10,7 @@ import { GroupsController } from '@/presentation/groups_page/controller';
 import { GroupsPage } from '@/presentation/groups_page/groups_page';
 import { PersonalProfileController } from '@/presentation/personal_profile_page/controller';
 import { PersonalProfilePage } from '@/presentation/personal_profile_page/personal_profile_page';
+import { PersonalProfileTwoPage } from '@/presentation/personal_profile_two_screen';
 import { ReelsController } from '@/presentation/reels_page/controller';
 import { ReelsPage } from '@/presentation/reels_page/reels_page';
 import { HomeBinding } from './binding';
@@ -199,5 +200,9 @@ describe('getCurrentPage', () => {
     ['', ReelsPage],
   ])('gives %j its page', (name, page) => {
     expect(getCurrentPage(name)).toBe(page);
+  });
+
+  it('gives the profile route the post-list variant while the flag is set', () => {
+    expect(getCurrentPage('/personal_profile_page', true)).toBe(PersonalProfileTwoPage);
   });
 });

@@ -5,6 +5,7 @@ import { useController, useUpdates } from '@/framework';
 import { FriendsPage } from '@/presentation/friends_page';
 import { GroupsPage } from '@/presentation/groups_page';
 import { PersonalProfilePage } from '@/presentation/personal_profile_page';
+import { PersonalProfileTwoPage } from '@/presentation/personal_profile_two_screen';
 import { ReelsPage } from '@/presentation/reels_page';
 import { theme } from '@/theme/theme_helper';
 import { BottomBarEnum, CustomBottomBar } from '@/widgets/custom_bottom_bar';
@@ -27,7 +28,7 @@ const routeOfItem: Record<BottomBarEnum, string> = {
  * The page of a nested route; any name the shell does not know shows the short videos. Each
  * page makes its own registry request when it is made (see `useRegisterOncePerPage`).
  */
-export function getCurrentPage(name: string): React.ComponentType {
+export function getCurrentPage(name: string, showProfileTwo = false): React.ComponentType {
   switch (name) {
     case '/home_initial_page':
       return HomeInitialPage;
@@ -36,7 +37,7 @@ export function getCurrentPage(name: string): React.ComponentType {
     case '/groups_page':
       return GroupsPage;
     case '/personal_profile_page':
-      return PersonalProfilePage;
+      return showProfileTwo ? PersonalProfileTwoPage : PersonalProfilePage;
     default:
       return ReelsPage;
   }
@@ -46,7 +47,7 @@ export function getCurrentPage(name: string): React.ComponentType {
 export function HomeScreen() {
   const controller = useController(HomeController);
   // The shell's own navigator: a new one (with a new stack) each time the shell is made.
-  const [navigatorKey] = React.useState(() => new NestedNavigatorModel(getCurrentPage, INITIAL_NESTED_ROUTE));
+  const [navigatorKey] = React.useState(() => new NestedNavigatorModel((name) => getCurrentPage(name, controller.showProfileTwo.peek()), INITIAL_NESTED_ROUTE));
   return (
     <View style={[styles.shell, { backgroundColor: theme.colorScheme.primaryContainer }]} testID="home-screen">
       <View style={styles.body}>

@@ -1,0 +1,18 @@
+import React from 'react';
+import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
+import { ProfilePersonRow } from '@/presentation/shared/profile_person_row';
+import { CustomImageView } from '@/widgets/custom_image_view';
+import type { FollowingThreeItemModel } from '../models/following_three_item_model';
+
+/** A followed person's row with a three-dot picture that does nothing. */
+export function FollowingThreeItemWidget({ followingThreeItemModelObj: item }: { followingThreeItemModelObj: FollowingThreeItemModel }) {
+  return (
+    <ProfilePersonRow
+      avatarPath={item.avatarPath}
+      userName={item.userName}
+      followersCount={item.followersCount}
+      end={<CustomImageView imagePath={ImageConstant.imgGroup788} height={h(4)} width={h(18)} />}
+    />
+  );
+}
