@@ -39,7 +39,17 @@ export function ScreenScaffold({
 }: ScreenScaffoldProps) {
   const insets = useSafeAreaInsets();
   const bottomInset = ignoreBottomInset || bottom ? 0 : insets.bottom;
-  const horizontal = { paddingLeft: insets.left, paddingRight: insets.right };
+  // The safe area adds to the body's own side padding rather than replacing it (a paddingLeft
+  // of the insets alone would win over the body's paddingHorizontal).
+  const own = StyleSheet.flatten(contentStyle) ?? {};
+  const side = (first: unknown, ...rest: unknown[]): number => {
+    for (const value of [first, ...rest]) if (typeof value === 'number') return value;
+    return 0;
+  };
+  const horizontal = {
+    paddingLeft: insets.left + side(own.paddingLeft, own.paddingStart, own.paddingHorizontal, own.padding),
+    paddingRight: insets.right + side(own.paddingRight, own.paddingEnd, own.paddingHorizontal, own.padding),
+  };
   return (
     <View style={[styles.screen, backgroundColor !== undefined && { backgroundColor }]} testID={testID}>
       {decoration ? <DecoratedBox decoration={decoration} style={StyleSheet.absoluteFill} pointerEvents="none" /> : null}
@@ -47,13 +57,13 @@ export function ScreenScaffold({
       {scroll ? (
         <ScrollView
           style={styles.body}
-          contentContainerStyle={[horizontal, { paddingBottom: bottomInset }, contentStyle]}
+          contentContainerStyle={[{ paddingBottom: bottomInset }, contentStyle, horizontal]}
           keyboardShouldPersistTaps="handled"
         >
           {children}
         </ScrollView>
       ) : (
-        <View style={[styles.body, horizontal, { paddingBottom: bottomInset }, contentStyle]}>{children}</View>
+        <View style={[styles.body, { paddingBottom: bottomInset }, contentStyle, horizontal]}>{children}</View>
       )}
       {bottom ? <View style={[horizontal, { paddingBottom: insets.bottom }]}>{bottom}</View> : null}
     </View>
