@@ -5,6 +5,7 @@ import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Utils } from '@/core/utils/utils';
 import { navigation, useController, useUpdates } from '@/framework';
 import { tr } from '@/localization/app_localization';
+import { CameraIconRow } from '@/presentation/shared/camera_icon_row';
 import { CAMERA_UNAVAILABLE_TEXT } from '@/presentation/shared/camera_texts';
 import { withOpacity } from '@/theme/colors';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -22,15 +23,7 @@ export function TakePhotoScreen() {
       <View style={s.column}>
         <PreviewArea controller={controller} />
         <View style={s.iconRow}>
-          <Pressable onPress={() => void controller.toggleFlash()} testID="camera-flash" accessibilityRole="button">
-            <CustomImageView imagePath={ImageConstant.imgForward} height={s.icon.height} width={s.icon.width} />
-          </Pressable>
-          <View style={s.iconRowEnd}>
-            <CustomImageView imagePath={ImageConstant.imgPlay} height={s.icon.height} width={s.icon.width} />
-            <Pressable onPress={() => void controller.switchCamera()} testID="camera-switch" accessibilityRole="button">
-              <CustomImageView imagePath={ImageConstant.imgFrame427321035} height={s.icon.height} width={s.icon.width} />
-            </Pressable>
-          </View>
+          <CameraIconRow onFlash={() => void controller.toggleFlash()} onSwitch={() => void controller.switchCamera()} />
         </View>
       </View>
       <Pressable style={s.close} onPress={() => navigation.back()} testID="camera-close" accessibilityRole="button">
@@ -91,9 +84,7 @@ const styles = scaledStyles(({ h, px, width, height }) => ({
   column: { paddingTop: px(50), paddingBottom: h(20) },
   preview: { width, height: height * 0.8, overflow: 'hidden' },
   cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: appTheme.gray900 },
-  iconRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: h(16), paddingTop: h(8) },
-  iconRowEnd: { flexDirection: 'row', alignItems: 'center', gap: h(8) },
-  icon: { height: h(36), width: h(38) },
+  iconRow: { paddingTop: h(8) },
   close: {
     position: 'absolute',
     top: px(70),
