@@ -15,12 +15,18 @@ const CAMERA_ARGS = [
 /** Keeps every track the page is given, so the journey can see that each one ended. */
 function recordCameraTracks() {
   window.__cameraTracks = [];
+  window.__cameraRequestsOpen = 0;
   const media = navigator.mediaDevices;
   const open = media.getUserMedia.bind(media);
   media.getUserMedia = async (constraints) => {
-    const stream = await open(constraints);
-    window.__cameraTracks.push(...stream.getTracks());
-    return stream;
+    window.__cameraRequestsOpen += 1;
+    try {
+      const stream = await open(constraints);
+      window.__cameraTracks.push(...stream.getTracks());
+      return stream;
+    } finally {
+      window.__cameraRequestsOpen -= 1;
+    }
   };
 }
 
@@ -130,6 +136,22 @@ describe('camera and stories', () => {
     console.log(`heap ${(before / 1e6).toFixed(1)} MB -> ${(afterRounds / 1e6).toFixed(1)} MB after five camera rounds`);
     assert.ok(growth < 0.5e6, `the heap grew by ${(growth / 1e6).toFixed(2)} MB over five rounds`);
     assert.ok((await trackStates(page)).every((state) => state === 'ended'));
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('lets the camera go when the screen is closed while the camera is still opening', async () => {
+    for (const wait of [0, 10, 30, 60]) {
+      await page.getByTestId('story-You').click();
+      await page.getByTestId('take_photo_screen').waitFor();
+      await page.waitForTimeout(wait);
+      await closeCamera(page);
+    }
+    // A camera whose opening ends after the close is let go then.
+    await page.waitForFunction(
+      () => window.__cameraRequestsOpen === 0 && window.__cameraTracks.every((track) => track.readyState === 'ended'),
+      null,
+      { timeout: 10000 },
+    );
     assert.deepEqual(pageErrors, []);
   });
 
