@@ -35,7 +35,7 @@ export function DualsnapStoryCaptureScreen() {
                 <CustomElevatedButton
                   text={tr('lbl_double')}
                   width={s.mode.width}
-                  buttonStyle={CustomButtonStyles.fillPrimaryContainer}
+                  buttonStyle={CustomButtonStyles.fillGrayTL16}
                   leftIcon={<CustomImageView imagePath={ImageConstant.imgUploadPrimarycontainer} height={s.modeIcon.height} width={s.modeIcon.width} margin={{ end: s.modeIcon.marginEnd }} />}
                   testID="capture-double"
                 />

@@ -36,7 +36,7 @@ export function OwnStoryViewScreen() {
           </View>
         </StoryPicture>
         <View style={s.userButton}>
-          <CustomIconButton height={s.userIcon.height} width={s.userIcon.width} decoration={IconButtonStyleHelper.fillGrayTL121} padding={{ all: s.userIcon.padding }}>
+          <CustomIconButton height={s.userIcon.height} width={s.userIcon.width} decoration={IconButtonStyleHelper.fillPrimaryContainer} padding={{ all: s.userIcon.padding }}>
             <CustomImageView imagePath={ImageConstant.imgUserGray80036x36} />
           </CustomIconButton>
         </View>

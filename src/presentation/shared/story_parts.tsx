@@ -47,7 +47,7 @@ export function StoryProgressBar({ progress, width, testID }: { progress: number
   const s = styles();
   const filled = Math.min(1, Math.max(0, progress));
   return (
-    <View style={[s.track, width === undefined ? s.grow : { width }]} testID={testID} accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}>
+    <View style={[s.track, width === undefined ? s.fullWidth : { width }]} testID={testID} accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}>
       <View style={[s.fill, { width: `${filled * 100}%` }]} />
     </View>
   );
@@ -142,6 +142,7 @@ const styles = scaledStyles(({ h, px, width }) => ({
   picture: { width, height: h(670), overflow: 'hidden' },
   over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   grow: { flex: 1 },
+  fullWidth: { alignSelf: 'stretch' },
   track: { height: h(4), borderRadius: px(24), overflow: 'hidden', backgroundColor: withOpacity(theme.colorScheme.primaryContainer, 0.3) },
   fill: { height: '100%', borderRadius: px(24), backgroundColor: theme.colorScheme.primaryContainer },
   strips: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: h(4) },
