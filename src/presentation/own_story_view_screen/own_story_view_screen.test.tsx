@@ -1,28 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { Get, navigationModel, type PageEntry } from '@/framework';
-import { plainPage, renderNavigator, settle } from '@/presentation/shared/screen_test_kit';
-import { OwnStoryViewController } from './controller';
+import { describeStillStoryScreen } from '@/presentation/shared/story_still_screen_test_kit';
 import { page } from './index';
 
 jest.mock('@/widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
 
-const pages: PageEntry[] = [plainPage('/home_screen', () => <Text>home</Text>), { name: '/own_story_view_screen', load: () => page }];
-
-beforeEach(async () => {
-  await renderNavigator(pages);
-  act(() => navigationModel.push('/own_story_view_screen'));
-  await settle();
-});
-
-describe('OwnStoryViewScreen', () => {
-  it('opens with its controller and goes back with it', async () => {
-    expect(screen.getByTestId('own_story_view_screen')).toBeTruthy();
-    const controller = Get.find(OwnStoryViewController);
-    fireEvent.press(screen.getByTestId('appbar-back'));
-    await settle();
-    expect(navigationModel.stack.map((entry) => entry.name)).toEqual(['/home_screen']);
-    expect(controller.isClosed).toBe(true);
-  });
-});
+describeStillStoryScreen({ route: '/own_story_view_screen', page, testID: 'own_story_view_screen', strips: [50, 0], texts: ['Tavrin Lanthorp', '12 min ago'] });
