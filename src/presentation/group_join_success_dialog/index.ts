@@ -1,0 +1,2 @@
+export { GroupJoinSuccessDialog } from './group_join_success_dialog';
+export { GroupJoinSuccessController } from './controller';

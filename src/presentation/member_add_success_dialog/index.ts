@@ -1,0 +1,2 @@
+export { MemberAddSuccessDialog } from './member_add_success_dialog';
+export { MemberAddSuccessController } from './controller';
