@@ -21,6 +21,14 @@ async function openScreen(listener = new SmsCodeListenerDouble()) {
   await settle();
 }
 
+/** An SMS arrives; the cells' short slide-in animation is let run to its end. */
+async function receiveSms(message: string) {
+  await act(async () => {
+    mockListener.receiveSms(message);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  });
+}
+
 const cellTexts = () => screen.getAllByTestId('pin-code-cell').map((cell) => within(cell).queryByText(/./)?.props.children ?? '');
 
 describe('OtpScreen', () => {
@@ -36,13 +44,13 @@ describe('OtpScreen', () => {
   it('fills the field with each code an SMS brings: four cells shown, the whole code kept', async () => {
     await openScreen();
     const controller = Get.find(OtpController);
-    act(() => mockListener.receiveSms('Your Trevalo code is 482193'));
+    await receiveSms('Your Trevalo code is 482193');
     expect(cellTexts()).toEqual(['4', '8', '2', '1']);
     expect(controller.otpController.value.text).toBe('482193');
-    act(() => mockListener.receiveSms('New code: 7305'));
+    await receiveSms('New code: 7305');
     expect(cellTexts()).toEqual(['7', '3', '0', '5']);
     expect(controller.otpCode).toBe('7305');
-    act(() => mockListener.receiveSms('No code in here'));
+    await receiveSms('No code in here');
     expect(controller.otpController.value.text).toBe('7305');
   });
 
@@ -53,7 +61,10 @@ describe('OtpScreen', () => {
     ['a long paste', '9'.repeat(500), ['9', '9', '9', '9']],
   ])('typed %s keep digits only, at most four', async (_, typed, cells) => {
     await openScreen();
-    fireEvent.changeText(screen.getByTestId('pin-code-input'), typed);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('pin-code-input'), typed);
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    });
     expect(cellTexts()).toEqual(cells);
   });
 
