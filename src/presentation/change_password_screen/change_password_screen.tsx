@@ -60,7 +60,7 @@ export function ChangePasswordScreen() {
 }
 
 const styles = scaledStyles(({ h, px }) => ({
-  content: { paddingHorizontal: h(16), gap: px(12) },
+  content: { paddingLeft: h(16), paddingRight: h(16), gap: px(12) },
   eye: { maxHeight: h(48) },
   save: { height: h(48), marginHorizontal: h(16), marginBottom: h(18) },
 }));

@@ -38,7 +38,7 @@ export function FaqsScreen() {
 
 const styles = scaledStyles(({ h, px }) => ({
   appBar: { height: h(52) },
-  content: { paddingHorizontal: h(16), gap: px(24) },
+  content: { paddingLeft: h(16), paddingRight: h(16), gap: px(24) },
   search: { paddingHorizontal: h(12), paddingVertical: h(10) },
   list: { flex: 1 },
   divider: { height: 1 },

@@ -32,7 +32,7 @@ export function HelpSupportScreen() {
 }
 
 const styles = scaledStyles(({ h, px }) => ({
-  content: { paddingHorizontal: h(16), paddingTop: h(6), gap: px(12) },
+  content: { paddingLeft: h(16), paddingRight: h(16), paddingTop: h(6), gap: px(12) },
   email: { paddingHorizontal: h(12), paddingVertical: h(14) },
   submit: { height: h(48), marginHorizontal: h(16), marginBottom: h(12) },
 }));

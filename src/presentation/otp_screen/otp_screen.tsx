@@ -38,7 +38,7 @@ export function OtpScreen() {
 }
 
 const styles = scaledStyles(({ h }) => ({
-  content: { paddingHorizontal: h(16) },
+  content: { paddingLeft: h(16), paddingRight: h(16) },
   explanation: { marginTop: h(8), lineHeight: h(24) },
   address: { textDecorationLine: 'underline' },
   field: { marginTop: h(24), alignSelf: 'stretch' },

@@ -34,7 +34,7 @@ export function ProfileSetupScreen() {
       appBar={
         <BackAppBar
           arrowImage={ImageConstant.imgArrowLeftGray900}
-          actions={[<AppbarText key="skip" text={tr('lbl_skip')} style={theme.textTheme.bodyLarge} margin={{ end: s.skip.marginEnd }} />]}
+          actions={[<AppbarText key="skip" text={tr('lbl_skip')} style={CustomTextStyles.bodyLargeGray900_1} margin={{ end: s.skip.marginEnd }} />]}
         />
       }
       scroll
@@ -106,7 +106,7 @@ function ChoiceField({ hint, items, testID }: { hint: string; items: SelectionPo
 }
 
 const styles = scaledStyles(({ h, px }) => ({
-  content: { paddingHorizontal: h(16), gap: h(12), alignItems: 'flex-start' },
+  content: { paddingLeft: h(16), paddingRight: h(16), gap: h(12), alignItems: 'flex-start' },
   skip: { marginEnd: h(16) },
   explanation: { marginTop: px(12) - h(12) },
   photo: { height: h(100), width: h(100), marginTop: h(18) - h(12) },

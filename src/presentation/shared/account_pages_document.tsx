@@ -40,7 +40,7 @@ export function AccountPagesDocument({ title, headingGap, endSpace, testID }: Ac
 }
 
 const styles = scaledStyles(({ h }) => ({
-  content: { paddingHorizontal: h(16), paddingTop: h(8), alignItems: 'flex-start' },
+  content: { paddingLeft: h(16), paddingRight: h(16), paddingTop: h(8), alignItems: 'flex-start' },
   paragraph: { marginTop: h(12), lineHeight: h(21) },
   subheading: { marginTop: h(16) },
 }));
