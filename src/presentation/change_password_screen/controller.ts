@@ -1,6 +1,14 @@
 import { Controller, rx } from '@/framework';
+import { TextEditingController } from '@/widgets/text_editing_controller';
 import { ChangePasswordModel } from './models/change_password_model';
 
+/** Three password fields, each hidden while its flag is true; nothing is compared or sent. */
 export class ChangePasswordController extends Controller {
+  readonly oldPasswordController = this.own(new TextEditingController());
+  readonly newPasswordController = this.own(new TextEditingController());
+  readonly confirmPasswordController = this.own(new TextEditingController());
+  readonly isShowOldPassword = rx(true);
+  readonly isShowNewPassword = rx(true);
+  readonly isShowConfirmPassword = rx(true);
   readonly changePasswordModelObj = rx(new ChangePasswordModel());
 }

@@ -1,10 +1,10 @@
 import React from 'react';
 import { useController } from '@/framework';
-import { BackAppBar } from '@/widgets/back_app_bar';
-import { ScreenScaffold } from '@/widgets/screen_scaffold';
+import { tr } from '@/localization/app_localization';
+import { AccountPagesDocument } from '@/presentation/shared/account_pages_document';
 import { PrivacyPolicyController } from './controller';
 
 export function PrivacyPolicyScreen() {
   useController(PrivacyPolicyController);
-  return <ScreenScaffold testID="privacy_policy_screen" appBar={<BackAppBar />} scroll />;
+  return <AccountPagesDocument title={tr('lbl_privacy_policy')} headingGap={4} endSpace={46} testID="privacy_policy_screen" />;
 }

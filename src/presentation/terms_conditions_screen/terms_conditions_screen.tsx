@@ -1,10 +1,10 @@
 import React from 'react';
 import { useController } from '@/framework';
-import { BackAppBar } from '@/widgets/back_app_bar';
-import { ScreenScaffold } from '@/widgets/screen_scaffold';
+import { tr } from '@/localization/app_localization';
+import { AccountPagesDocument } from '@/presentation/shared/account_pages_document';
 import { TermsConditionsController } from './controller';
 
 export function TermsConditionsScreen() {
   useController(TermsConditionsController);
-  return <ScreenScaffold testID="terms_conditions_screen" appBar={<BackAppBar />} scroll />;
+  return <AccountPagesDocument title={tr('msg_terms_conditions')} headingGap={6} endSpace={48} testID="terms_conditions_screen" />;
 }

@@ -1,2 +1,2 @@
-/** The screen's sample content. */
+/** The index keeps no data. */
 export class AppNavigationModel {}

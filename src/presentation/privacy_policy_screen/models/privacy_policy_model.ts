@@ -1,2 +1,2 @@
-/** The screen's sample content. */
+/** The page keeps no data. */
 export class PrivacyPolicyModel {}

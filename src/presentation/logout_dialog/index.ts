@@ -1,0 +1,2 @@
+export { LogoutDialog } from './logout_dialog';
+export { LogoutController } from './controller';

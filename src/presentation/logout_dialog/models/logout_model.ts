@@ -1,0 +1,2 @@
+/** The dialog keeps no data. */
+export class LogoutModel {}
