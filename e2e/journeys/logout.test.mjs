@@ -109,7 +109,7 @@ describe('logout', () => {
     await page.getByTestId('home-screen').waitFor();
     const jwt = replies.at(-1)?.data?.login?.jwt;
     assert.ok(jwt, 'the backend answered with a token');
-    await page.waitForFunction(() => (window.localStorage.getItem('pref:token') ?? '').includes('v1:'));
+    await page.waitForFunction(() => (window.localStorage.getItem('pref:token') ?? '').includes('v2:'));
 
     await page.getByTestId('bottom-bar-item-4').click();
     await page.getByTestId('personal-profile-page').waitFor();

@@ -34,14 +34,18 @@ async function pagerPosition(page) {
   });
 }
 
+/** Waits until the pages rest at `index`: there, and still there over a few frames (a move ends). */
 async function waitForPagerAt(page, index) {
   await page.waitForFunction(
     (target) => {
       const pager = document.querySelector('[data-testid="search-pages"]');
       const scroller = pager && [...pager.querySelectorAll('div')].find((node) => node.scrollWidth > node.clientWidth + 1);
-      return scroller !== undefined && Math.abs(scroller.scrollLeft - target * scroller.clientWidth) < 1;
+      const there = scroller !== undefined && Math.abs(scroller.scrollLeft - target * scroller.clientWidth) < 1;
+      window.__pagerRestFrames = there ? (window.__pagerRestFrames ?? 0) + 1 : 0;
+      return window.__pagerRestFrames >= 5;
     },
     index,
+    { polling: 'raf' },
   );
 }
 
