@@ -27,14 +27,22 @@ export interface OnboardingDesignPageProps {
   button: React.ReactNode;
 }
 
-/** "Skip" drawn twice, one text over the other; it has no action here. */
+/**
+ * "Skip" drawn twice, one text over the other; it has no action here. The box is narrower than
+ * the word on most screens, so each text keeps to one line and is cut at the box's edge rather
+ * than wrapping below it.
+ */
 function SkipMark() {
   const style = theme.textTheme.bodyLarge;
   const s = styles();
   return (
     <View style={s.skip} testID="design-skip">
-      <AppText style={[style, StyleSheet.absoluteFill]}>{tr('lbl_skip')}</AppText>
-      <AppText style={[style, StyleSheet.absoluteFill]}>{tr('lbl_skip')}</AppText>
+      <AppText style={[style, StyleSheet.absoluteFill]} numberOfLines={1} ellipsizeMode="clip">
+        {tr('lbl_skip')}
+      </AppText>
+      <AppText style={[style, StyleSheet.absoluteFill]} numberOfLines={1} ellipsizeMode="clip">
+        {tr('lbl_skip')}
+      </AppText>
     </View>
   );
 }
