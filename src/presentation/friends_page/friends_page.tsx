@@ -35,7 +35,6 @@ export function FriendsPage() {
           <CustomAppBar
             primary
             height={h(28)}
-            centerTitle
             title={<AppbarTitleImage imagePath={ImageConstant.imgTelevision} height={h(28)} width={h(92)} />}
             actions={[
               <AppbarTrailingImage
