@@ -124,5 +124,6 @@ const styles = scaledStyles(({ h, px }) => ({
   // 8 on either side of a card and 8 more at both ends.
   cardRow: { paddingHorizontal: px(8) },
   cardSlot: { paddingHorizontal: px(8), height: h(180) },
-  fab: { position: 'absolute', bottom: px(8), left: 0, right: 0, paddingHorizontal: px(16), paddingBottom: px(16) },
+  // Lifted 8 above the page bottom, as high as the feeds' floating button.
+  fab: { position: 'absolute', bottom: px(8), left: 0, right: 0, paddingHorizontal: px(16) },
 }));
