@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { Get, Obx, showBottomSheet } from '@/framework';
 import { tr } from '@/localization/app_localization';
@@ -25,14 +26,15 @@ export function openCommentsBottomSheet(): void {
 
 /** A post's text and hashtags, its sample comments and a field for a comment (never sent). */
 export function CommentsBottomSheetBottomsheet({ controller }: { controller: CommentsBottomSheetController }) {
+  const s = styles();
   return (
     <SheetScaffold handle="none" testID="comments-sheet">
-      <ScrollView contentContainerStyle={{ paddingHorizontal: h(16), paddingTop: h(12), paddingBottom: h(18), gap: h(22) }} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
         <SheetHandle />
-        <View style={{ gap: h(14) }}>
-          <View style={[styles.row, { gap: h(8) }]}>
+        <View style={s.post}>
+          <View style={[s.row, s.author]}>
             <CustomImageView imagePath={ImageConstant.imgPlayBlueGray100} height={h(36)} width={h(36)} radius={h(18)} />
-            <View style={[styles.grow, { gap: h(4) }]}>
+            <View style={[s.grow, s.postTexts]}>
               <AppText style={CustomTextStyles.bodyMediumGray900} numberOfLines={4} ellipsizeMode="tail">
                 {tr('msg_dorvik_dagvel_it_s')}
               </AppText>
@@ -41,10 +43,10 @@ export function CommentsBottomSheetBottomsheet({ controller }: { controller: Com
               </AppText>
             </View>
           </View>
-          <View style={{ height: 1, backgroundColor: appTheme.gray300 }} />
+          <View style={[s.divider, { backgroundColor: appTheme.gray300 }]} />
           <Obx>
             {() => (
-              <View style={{ gap: h(12) }}>
+              <View style={s.comments}>
                 {controller.commentsBottomSheetModelObj.value.listcorvinatheItemList.value.map((comment, index) => (
                   <ListcorvinatheItemWidget key={index} listcorvinatheItemModelObj={comment} />
                 ))}
@@ -52,8 +54,8 @@ export function CommentsBottomSheetBottomsheet({ controller }: { controller: Com
             )}
           </Obx>
         </View>
-        <View style={styles.row}>
-          <View style={[styles.grow, { maxHeight: h(48) }]}>
+        <View style={s.row}>
+          <View style={[s.grow, s.field]}>
             <CustomTextFormField
               hintText={tr('lbl_send_a_comments')}
               controller={controller.commentController}
@@ -65,7 +67,7 @@ export function CommentsBottomSheetBottomsheet({ controller }: { controller: Com
               testID="comment-field"
             />
           </View>
-          <View style={{ marginStart: h(8) }}>
+          <View style={s.emoji}>
             <CustomIconButton height={h(46)} width={h(46)} decoration={IconButtonStyleHelper.fillGrayTL12} padding={{ all: h(11) }}>
               <CustomImageView imagePath={ImageConstant.imgEmoji} height={h(24)} width={h(24)} />
             </CustomIconButton>
@@ -76,8 +78,15 @@ export function CommentsBottomSheetBottomsheet({ controller }: { controller: Com
   );
 }
 
-const styles = StyleSheet.create({
-  handle: { alignSelf: 'center' },
+const styles = scaledStyles(({ h, px }) => ({
+  content: { paddingHorizontal: h(16), paddingTop: h(12), paddingBottom: h(18), gap: h(22) },
+  post: { gap: h(14) },
+  author: { gap: h(8) },
+  postTexts: { gap: h(4) },
+  divider: { height: px(1) },
+  comments: { gap: h(12) },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-});
+  field: { maxHeight: h(48) },
+  emoji: { marginStart: h(8) },
+}));

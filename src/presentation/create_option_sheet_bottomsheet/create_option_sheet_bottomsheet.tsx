@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { Get, navigation, showBottomSheet, type RouteName } from '@/framework';
 import { tr, type TranslationKey } from '@/localization/app_localization';
@@ -26,10 +27,11 @@ const options: readonly { image: string; label: TranslationKey; route: RouteName
 
 /** What to create: a post, a workout or a group. A choice opens its form over the open sheet. */
 export function CreateOptionSheetBottomsheet() {
+  const s = styles();
   return (
-    <SheetScaffold style={{ paddingHorizontal: h(16), paddingTop: h(12) }}>
-      <AppText style={[CustomTextStyles.titleMediumGray900, { marginTop: h(20) }]}>{tr('lbl_create')}</AppText>
-      <View style={{ marginTop: h(16), gap: h(12) }}>
+    <SheetScaffold style={s.sheet}>
+      <AppText style={[CustomTextStyles.titleMediumGray900, s.title]}>{tr('lbl_create')}</AppText>
+      <View style={s.options}>
         {options.map((option) => (
           <SheetOptionRow
             key={option.route}
@@ -39,8 +41,15 @@ export function CreateOptionSheetBottomsheet() {
           />
         ))}
       </View>
-      <View style={{ height: h(34) }} />
+      <View style={s.end} />
     </SheetScaffold>
   );
 }
+
+const styles = scaledStyles(({ h }) => ({
+  sheet: { paddingHorizontal: h(16), paddingTop: h(12) },
+  title: { marginTop: h(20) },
+  options: { marginTop: h(16), gap: h(12) },
+  end: { height: h(34) },
+}));
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { navigation, navigationModel, type PageEntry } from '@/framework';
 import { HomeBinding } from '@/presentation/home_screen/binding';
 import { HomeScreen } from '@/presentation/home_screen/home_screen';
@@ -9,6 +10,13 @@ jest.mock('@/widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages
 const pages: PageEntry[] = [{ name: '/home_screen', load: () => ({ binding: new HomeBinding(), page: HomeScreen }) }];
 
 const cards = () => screen.getAllByTestId('friends-post');
+
+/** The laid-out style of the title slot (the logo's place) in the app bar of the page `pageId`. */
+function titleSlotStyle(pageId: string) {
+  const bar = within(screen.getByTestId(pageId)).getByTestId('custom-app-bar');
+  const [slot] = bar.findAll((node: { type: unknown; props: { pointerEvents?: string } }) => typeof node.type === 'string' && node.props.pointerEvents === 'box-none');
+  return StyleSheet.flatten(slot.props.style);
+}
 
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -56,6 +64,14 @@ describe('FriendsPage', () => {
     expect(push).toHaveBeenCalledWith(route);
     expect(log).toHaveBeenCalledWith('this is single story view ');
     expect(calls).toEqual(order);
+  });
+
+  it('sets the logo at the start of its bar, as the home tab does, not in the middle', () => {
+    const friends = titleSlotStyle('friends-page');
+    expect(friends.alignItems).toBe('flex-start');
+    expect(friends.position).toBeUndefined();
+    fireEvent.press(screen.getByTestId('bottom-bar-item-2'));
+    expect(titleSlotStyle('home-initial-page')).toEqual(friends);
   });
 
   it.each(['You', 'Quenby'])('the name under the story "%s" takes no tap', (name) => {

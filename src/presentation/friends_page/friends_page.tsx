@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { Get, navigation, useUpdates , useRegisterOncePerPage } from '@/framework';
 import { AddPostButton } from '@/presentation/shared/widgets/add_post_button';
@@ -23,17 +24,17 @@ const CARD_COUNT = 5;
 export function FriendsPage() {
   // Every friends page offers a new controller; the registry keeps the first one of the shell.
   const controller = useRegisterOncePerPage(() => Get.put(FriendsController, new FriendsController()));
+  const s = styles();
   return (
-    <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA4001} style={styles.page} testID="friends-page">
-      <ScrollView contentContainerStyle={{ paddingBottom: h(80) }}>
-        <View style={{ height: h(230) }}>
-          <View style={[styles.cover, { height: h(170) }]}>
+    <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA4001} style={s.page} testID="friends-page">
+      <ScrollView contentContainerStyle={s.content}>
+        <View style={s.header}>
+          <View style={s.cover}>
             <CustomImageView imagePath={ImageConstant.imgGroup1000008685} height={h(180)} width={SizeUtils.width} fit="cover" />
           </View>
           <CustomAppBar
             primary
             height={h(28)}
-            centerTitle
             title={<AppbarTitleImage imagePath={ImageConstant.imgTelevision} height={h(28)} width={h(92)} />}
             actions={[
               <AppbarTrailingImage
@@ -46,7 +47,7 @@ export function FriendsPage() {
           />
           <StoriesRow controller={controller} />
         </View>
-        <View style={{ marginTop: h(8) }}>
+        <View style={s.cards}>
           {Array.from({ length: CARD_COUNT }, (_, index) => (
             <FriendsPageWidget key={index} list37kOneItemModelObj={controller.postModel} onTapComment={() => openCommentsForCard(index)} />
           ))}
@@ -59,13 +60,14 @@ export function FriendsPage() {
 
 function StoriesRow({ controller }: { controller: FriendsController }) {
   useUpdates(controller);
+  const s = styles();
   return (
     <ScrollView
       horizontal
       bounces
       showsHorizontalScrollIndicator={false}
-      style={[styles.stories, { height: h(100) }]}
-      contentContainerStyle={{ paddingHorizontal: h(16) }}
+      style={s.stories}
+      contentContainerStyle={s.storyList}
       testID="stories-row"
     >
       {controller.stories.map((story, index) => (
@@ -91,35 +93,41 @@ function openStory(story: FriendsModel): void {
  */
 function StoryView({ story }: { story: FriendsModel }) {
   const size = h(70);
+  const s = styles();
   return (
-    <View style={[styles.story, { marginEnd: h(6) }]}>
+    <View style={s.story}>
       <Pressable onPress={() => openStory(story)} accessibilityRole="button" testID={`story-${story.storyName}`}>
         <View
           style={[
-            styles.avatar,
-            { width: size, height: size, borderRadius: size / 2, padding: h(1) },
-            story.isOwn ? null : { borderWidth: h(1), borderColor: theme.colorScheme.primary },
+            s.avatar,
+            story.isOwn ? null : [s.ring, { borderColor: theme.colorScheme.primary }],
           ]}
           testID={story.isOwn ? 'own-story' : 'story-ring'}
         >
           <CustomImageView imagePath={story.storyImage} height={size - h(4)} width={size - h(4)} fit="cover" radius={(size - h(4)) / 2} />
           {story.isOwn ? (
-            <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
+            <View pointerEvents="none" style={[StyleSheet.absoluteFill, s.centre]}>
               <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={h(24)} width={h(24)} color={theme.colorScheme.primaryContainer} />
             </View>
           ) : null}
         </View>
       </Pressable>
-      <AppText style={[CustomTextStyles.bodyMediumGray800, { marginTop: h(8) }]}>{story.storyName}</AppText>
+      <AppText style={[CustomTextStyles.bodyMediumGray800, s.storyName]}>{story.storyName}</AppText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(({ h }) => ({
   page: { flex: 1 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  stories: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  story: { alignItems: 'center' },
-  avatar: { alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: h(80) },
+  header: { height: h(230) },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', height: h(170) },
+  cards: { marginTop: h(8) },
+  stories: { position: 'absolute', left: 0, right: 0, bottom: 0, height: h(100) },
+  storyList: { paddingHorizontal: h(16) },
+  story: { alignItems: 'center', marginEnd: h(6) },
+  avatar: { alignItems: 'center', justifyContent: 'center', width: h(70), height: h(70), borderRadius: h(70) / 2, padding: h(1) },
+  ring: { borderWidth: h(1) },
   centre: { alignItems: 'center', justifyContent: 'center' },
-});
+  storyName: { marginTop: h(8) },
+}));

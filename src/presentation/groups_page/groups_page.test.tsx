@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { Get, navigation } from '@/framework';
 import { HomeController } from '@/presentation/home_screen/controller';
 import { freshScreen } from '@/presentation/shared/screen_test_kit';
+import { AddPostButton } from '@/presentation/shared/widgets/add_post_button';
 import { GroupsController } from './controller';
 import { GroupsPage } from './groups_page';
 
@@ -22,6 +24,12 @@ beforeEach(() => {
 });
 
 afterEach(() => push.mockRestore());
+
+/** How far a floating button's layer sets the button above the bottom edge of its page. */
+function lift(layer: ReturnType<typeof screen.getByTestId>): number {
+  const style = StyleSheet.flatten(layer.props.style);
+  return Number(style.bottom ?? 0) + Number(style.paddingBottom ?? style.paddingVertical ?? style.padding ?? 0);
+}
 
 function card(row: string, index: number) {
   return screen.getByTestId(`group-card-${row}-${index}`);
@@ -76,6 +84,15 @@ describe('GroupsPage', () => {
     render(<GroupsPage />);
     fireEvent.press(within(screen.getByTestId('groups-fab')).getByRole('button'));
     expect(push).toHaveBeenCalledWith('/group_details_one_screen');
+  });
+
+  it('lifts the floating button 8 above the page bottom, as the home and friends pages lift theirs', () => {
+    const page = render(<GroupsPage />);
+    const groups = lift(screen.getByTestId('groups-fab'));
+    page.unmount();
+    render(<AddPostButton />);
+    expect(groups).toBe(8);
+    expect(groups).toBe(lift(screen.root!));
   });
 
   it('edits the shell’s shared search text and keeps one controller over several pages', () => {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { Get, navigation, rx , useRegisterOncePerPage } from '@/framework';
 import { tr, type TranslationKey } from '@/localization/app_localization';
@@ -26,11 +27,12 @@ export function GroupsPage() {
   useRegisterOncePerPage(() => Get.put(GroupsController, new GroupsController(rx(new GroupsModel()))));
   const { searchController } = Get.find(HomeController);
   const insets = useSafeAreaInsets();
+  const s = styles();
   return (
-    <View style={styles.page} testID="groups-page">
-      <View style={{ height: h(160) }}>
+    <View style={s.page} testID="groups-page">
+      <View style={s.header}>
         <CustomImageView imagePath={ImageConstant.imgGroup1000008685} height={h(140)} width={SizeUtils.width} fit="cover" />
-        <View style={styles.appBar}>
+        <View style={s.appBar}>
           <CustomAppBar
             height={h(28)}
             centerTitle
@@ -45,7 +47,7 @@ export function GroupsPage() {
             ]}
           />
         </View>
-        <View style={styles.search}>
+        <View style={s.search}>
           <CustomSearchView
             width={h(344)}
             controller={searchController}
@@ -55,17 +57,17 @@ export function GroupsPage() {
           />
         </View>
       </View>
-      <ScrollView style={styles.list} contentContainerStyle={styles.column}>
+      <ScrollView style={s.list} contentContainerStyle={s.column}>
         <RowHeader title="lbl_your_groups" />
         <CardRow isJoined name="your" />
-        <View style={[styles.divider, { backgroundColor: theme.dividerTheme.color }]} />
+        <View style={[s.divider, { backgroundColor: theme.dividerTheme.color }]} />
         <RowHeader title="lbl_groups_near_you" />
         <CardRow isJoined={false} name="near" />
         <RowHeader title="lbl_popular" />
         <CardRow isJoined={false} name="popular" />
         <View style={{ height: h(40) + insets.bottom }} />
       </ScrollView>
-      <View style={styles.fab} pointerEvents="box-none" testID="groups-fab">
+      <View style={s.fab} pointerEvents="box-none" testID="groups-fab">
         <CustomFloatingButton width={h(50)} height={h(50)} onTap={() => navigation.push('/group_details_one_screen')}>
           <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={h(24)} width={h(24)} />
         </CustomFloatingButton>
@@ -75,10 +77,11 @@ export function GroupsPage() {
 }
 
 function RowHeader({ title }: { title: TranslationKey }) {
+  const s = styles();
   return (
-    <View style={[styles.rowHeader, { paddingHorizontal: h(16) }]}>
+    <View style={s.rowHeader}>
       <AppText style={CustomTextStyles.titleMediumGray900}>{tr(title)}</AppText>
-      <View style={styles.viewAll}>
+      <View style={s.viewAll}>
         <AppText style={CustomTextStyles.bodyMediumGray500} onPress={showViewAll} testID={`${title}-view-all`}>
           {tr('lbl_view_all')}
         </AppText>
@@ -89,16 +92,17 @@ function RowHeader({ title }: { title: TranslationKey }) {
 }
 
 function CardRow({ isJoined, name }: { isJoined: boolean; name: string }) {
+  const s = styles();
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: h(180) }}
-      contentContainerStyle={styles.cardRow}
+      style={s.cards}
+      contentContainerStyle={s.cardRow}
       testID={`group-row-${name}`}
     >
       {Array.from({ length: CARDS_PER_ROW }, (_, index) => (
-        <View key={index} style={[styles.cardSlot, { height: h(180) }]}>
+        <View key={index} style={s.cardSlot}>
           <GroupWidgets isJoined={isJoined} testID={`group-card-${name}-${index}`} />
         </View>
       ))}
@@ -106,18 +110,20 @@ function CardRow({ isJoined, name }: { isJoined: boolean; name: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(({ h, px }) => ({
   page: { flex: 1 },
+  header: { height: h(160) },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   search: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   list: { flex: 1 },
-  // Logical pixels, as the column's spacing.
-  column: { paddingTop: 8, gap: 16 },
-  rowHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  column: { paddingTop: px(8), gap: px(16) },
+  rowHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: h(16) },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
-  divider: { height: 1 },
-  // Logical pixels: 8 on either side of a card and 8 more at both ends.
-  cardRow: { paddingHorizontal: 8 },
-  cardSlot: { paddingHorizontal: 8 },
-  fab: { position: 'absolute', bottom: 8, left: 0, right: 0, paddingHorizontal: 16, paddingBottom: 16 },
-});
+  divider: { height: px(1) },
+  cards: { height: h(180) },
+  // 8 on either side of a card and 8 more at both ends.
+  cardRow: { paddingHorizontal: px(8) },
+  cardSlot: { paddingHorizontal: px(8), height: h(180) },
+  // Lifted 8 above the page bottom, as high as the feeds' floating button.
+  fab: { position: 'absolute', bottom: px(8), left: 0, right: 0, paddingHorizontal: px(16) },
+}));

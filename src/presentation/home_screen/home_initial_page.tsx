@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { Get, navigation, Obx , useRegisterOncePerPage } from '@/framework';
 import { tr } from '@/localization/app_localization';
@@ -35,9 +36,10 @@ export function HomeInitialPage() {
   // The registry keeps the shell's controller, so every home page shares its cards and search text.
   const controller = useRegisterOncePerPage(() => Get.put(HomeController, new HomeController()));
   const insets = useSafeAreaInsets();
+  const s = styles();
   return (
-    <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA4001} style={styles.page} testID="home-initial-page">
-      <View style={{ height: h(180) + h(24) }}>
+    <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA4001} style={s.page} testID="home-initial-page">
+      <View style={s.header}>
         <CustomImageView imagePath={ImageConstant.imgGroup1000008685} height={h(180)} width={SizeUtils.width} fit="cover" />
         <View style={StyleSheet.absoluteFill}>
           <CustomAppBar
@@ -48,9 +50,9 @@ export function HomeInitialPage() {
               <AppbarTrailingImage key="bell" imagePath="assets/images/notifications.svg" margin={{ end: h(16) }} onTap={navigateToNotifications} />,
             ]}
           />
-          <AppText style={[CustomTextStyles.titleLargePrimaryContainer, { marginTop: h(20), marginStart: h(16) }]}>{tr('lbl_hi_tavrin')}</AppText>
+          <AppText style={[CustomTextStyles.titleLargePrimaryContainer, s.greeting]}>{tr('lbl_hi_tavrin')}</AppText>
         </View>
-        <View style={styles.search}>
+        <View style={s.search}>
           <CustomSearchView
             width={h(344)}
             controller={controller.searchController}
@@ -60,9 +62,9 @@ export function HomeInitialPage() {
           />
         </View>
       </View>
-      <ScrollView contentContainerStyle={{ paddingTop: h(8), gap: 16, paddingBottom: h(40) + insets.bottom }}>
+      <ScrollView contentContainerStyle={[s.sections, { paddingBottom: h(40) + insets.bottom }]}>
         {SECTIONS.map((title) => (
-          <View key={title} style={{ gap: 16 }}>
+          <View key={title} style={s.section}>
             <SectionTitle title={tr(title)} />
             <PostList controller={controller} />
           </View>
@@ -74,10 +76,11 @@ export function HomeInitialPage() {
 }
 
 function SectionTitle({ title }: { title: string }) {
+  const s = styles();
   return (
-    <View style={[styles.titleRow, { paddingHorizontal: h(16) }]}>
+    <View style={s.titleRow}>
       <AppText style={CustomTextStyles.titleMediumGray900}>{title}</AppText>
-      <View style={styles.titleEnd}>
+      <View style={s.titleEnd}>
         <Pressable onPress={() => navigation.push('/view_all_workout_screen')} accessibilityRole="link" testID="view-all">
           <AppText style={CustomTextStyles.bodyMediumPrimary}>{tr('lbl_view_all')}</AppText>
         </Pressable>
@@ -88,6 +91,7 @@ function SectionTitle({ title }: { title: string }) {
 }
 
 function PostList({ controller }: { controller: HomeController }) {
+  const s = styles();
   return (
     <Obx>
       {() => (
@@ -96,8 +100,8 @@ function PostList({ controller }: { controller: HomeController }) {
           data={controller.homeModelObj.value.list37kOneItemList.value}
           keyExtractor={(_, index) => String(index)}
           showsHorizontalScrollIndicator={false}
-          style={{ height: h(299) }}
-          contentContainerStyle={{ paddingHorizontal: h(16), gap: h(16) }}
+          style={s.postList}
+          contentContainerStyle={s.posts}
           renderItem={({ item }) => (
             <HomePostWidget
               list37kOneItemModelObj={item}
@@ -112,9 +116,15 @@ function PostList({ controller }: { controller: HomeController }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(({ h, px }) => ({
   page: { flex: 1 },
+  header: { height: h(180) + h(24) },
+  greeting: { marginTop: h(20), marginStart: h(16) },
   search: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  titleEnd: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-});
+  sections: { paddingTop: h(8), gap: px(16) },
+  section: { gap: px(16) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: h(16) },
+  titleEnd: { flexDirection: 'row', alignItems: 'center', gap: px(4) },
+  postList: { height: h(299) },
+  posts: { paddingHorizontal: h(16), gap: h(16) },
+}));

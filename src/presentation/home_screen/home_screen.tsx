@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { useController, useUpdates } from '@/framework';
 import { FriendsPage } from '@/presentation/friends_page';
 import { GroupsPage } from '@/presentation/groups_page';
@@ -48,9 +49,10 @@ export function HomeScreen() {
   const controller = useController(HomeController);
   // The shell's own navigator: a new one (with a new stack) each time the shell is made.
   const [navigatorKey] = React.useState(() => new NestedNavigatorModel((name) => getCurrentPage(name, controller.showProfileTwo.peek()), INITIAL_NESTED_ROUTE));
+  const s = styles();
   return (
-    <View style={[styles.shell, { backgroundColor: theme.colorScheme.primaryContainer }]} testID="home-screen">
-      <View style={styles.body}>
+    <View style={[s.shell, { backgroundColor: theme.colorScheme.primaryContainer }]} testID="home-screen">
+      <View style={s.body}>
         <NestedNavigator navigator={navigatorKey} />
       </View>
       <BottomBar controller={controller} navigator={navigatorKey} />
@@ -82,7 +84,7 @@ function BottomBar({ controller, navigator }: { controller: HomeController; navi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   shell: { flex: 1 },
   body: { flex: 1 },
-});
+}));

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { emailValidator, validatePassword } from '@/core/utils/validation_functions';
 import { navigation, useController } from '@/framework';
@@ -30,12 +31,13 @@ export function navigateToSignUp(): void {
 
 export function LoginScreen() {
   const controller = useController(LoginController);
+  const s = styles();
   return (
     <AccountFormPage formKey={controller.formKey} bottomSpace={h(40)}>
-      <View style={styles.content}>
+      <View style={s.content}>
         <CustomImageView imagePath={ImageConstant.imgTelevision} height={h(26)} width={h(82)} margin={{ top: h(20) }} />
-        <View style={styles.column}>
-          <View style={styles.heading}>
+        <View style={s.column}>
+          <View style={s.heading}>
             <AppText style={theme.textTheme.headlineSmall}>{tr('lbl_welcome')}</AppText>
             <AppText style={CustomTextStyles.bodyLargeGray800}>{tr('msg_login_to_start_posting')}</AppText>
           </View>
@@ -52,7 +54,7 @@ export function LoginScreen() {
             validator={(value) => validatePassword(value)}
             testID="login-password"
           />
-          <Pressable onPress={navigateToForgotPassword} style={styles.forgot} accessibilityRole="link">
+          <Pressable onPress={navigateToForgotPassword} style={s.forgot} accessibilityRole="link">
             <AppText style={CustomTextStyles.bodyMediumGray900}>{tr('msg_forgot_password')}</AppText>
           </Pressable>
           <AccountActions
@@ -66,9 +68,9 @@ export function LoginScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  column: { alignSelf: 'stretch', gap: 16, marginTop: 32 },
-  heading: { gap: 6, marginBottom: 8 },
+const styles = scaledStyles(({ px }) => ({
+  content: { paddingHorizontal: px(16), paddingBottom: px(24) },
+  column: { alignSelf: 'stretch', gap: px(16), marginTop: px(32) },
+  heading: { gap: px(6), marginBottom: px(8) },
   forgot: { alignSelf: 'flex-end' },
-});
+}));

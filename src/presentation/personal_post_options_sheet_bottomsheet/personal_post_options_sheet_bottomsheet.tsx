@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { Get, showBottomSheet } from '@/framework';
 import { tr } from '@/localization/app_localization';
@@ -17,9 +18,10 @@ export function openPersonalPostOptionsSheet(): void {
 
 /** Edit or delete one's own post; no option acts. */
 export function PersonalPostOptionsSheetBottomsheet() {
+  const s = styles();
   return (
-    <SheetScaffold handle="line" style={{ paddingHorizontal: h(16), paddingTop: h(12) }} testID="personal-post-options-sheet">
-      <View style={{ marginTop: h(24), gap: h(12) }}>
+    <SheetScaffold handle="line" style={s.sheet} testID="personal-post-options-sheet">
+      <View style={s.options}>
         <SheetOptionRow
           icon={<CustomImageView imagePath={ImageConstant.imgUEditAltGray900} height={h(24)} width={h(24)} />}
           label={tr('lbl_edit_post')}
@@ -29,8 +31,14 @@ export function PersonalPostOptionsSheetBottomsheet() {
           label={tr('lbl_delete_post')}
         />
       </View>
-      <View style={{ height: h(34) }} />
+      <View style={s.end} />
     </SheetScaffold>
   );
 }
+
+const styles = scaledStyles(({ h }) => ({
+  sheet: { paddingHorizontal: h(16), paddingTop: h(12) },
+  options: { marginTop: h(24), gap: h(12) },
+  end: { height: h(34) },
+}));
 

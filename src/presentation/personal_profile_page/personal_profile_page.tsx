@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { Get, Obx, rx, useUpdates , useRegisterOncePerPage } from '@/framework';
 import { tr, type TranslationKey } from '@/localization/app_localization';
@@ -41,19 +42,20 @@ export function PersonalProfilePage() {
   const controller = useRegisterOncePerPage(() =>
     Get.put(PersonalProfileController, new PersonalProfileController(rx(new PersonalProfileModel()))),
   );
+  const s = styles();
   return (
-    <View style={styles.page} testID="personal-profile-page">
+    <View style={s.page} testID="personal-profile-page">
       <ProfileHeader />
-      <ScrollView style={[StyleSheet.absoluteFill, { top: CONTENT_TOP }]} contentContainerStyle={{ paddingHorizontal: h(16), paddingBottom: h(12) }}>
+      <ScrollView style={[StyleSheet.absoluteFill, s.content]} contentContainerStyle={s.contentColumn}>
         <Avatar />
-        <View style={[styles.centredRow, { marginTop: h(12) }]}>
+        <View style={[s.centredRow, s.names]}>
           <AppText style={CustomTextStyles.titleMediumGray900}>{tr('msg_tavrin_lanthorp')}</AppText>
-          <AppText style={[CustomTextStyles.bodyMediumGray500, { marginStart: h(6) }]}>{tr('lbl_tavo_lanthorp')}</AppText>
+          <AppText style={[CustomTextStyles.bodyMediumGray500, s.handle]}>{tr('lbl_tavo_lanthorp')}</AppText>
         </View>
         <AppText
           numberOfLines={3}
           ellipsizeMode="tail"
-          style={[CustomTextStyles.bodyMediumGray800, styles.bio, { marginTop: h(8), lineHeight: CustomTextStyles.bodyMediumGray800.fontSize! * 1.5 }]}
+          style={[CustomTextStyles.bodyMediumGray800, s.bio, { lineHeight: CustomTextStyles.bodyMediumGray800.fontSize! * 1.5 }]}
         >
           {tr('msg_bodybuilder_from')}
         </AppText>
@@ -61,16 +63,16 @@ export function PersonalProfilePage() {
         <BodyDataRow />
         <Obx>
           {() => (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: h(16) }} testID="record-chips">
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={s.records} testID="record-chips">
               {controller.personalProfileModelObj.value.listbench80kgItemList.value.map((item, index) => (
-                <View key={index} style={index > 0 && { marginStart: 8 }}>
+                <View key={index} style={index > 0 && s.recordGap}>
                   <Listbench80kgItemWidget listbench80kgItemModelObj={item} />
                 </View>
               ))}
             </ScrollView>
           )}
         </Obx>
-        <View style={{ marginTop: h(12) }}>
+        <View style={s.grid}>
           <MasonryGridView
             crossAxisCount={2}
             mainAxisSpacing={TILE_SPACING}
@@ -86,8 +88,9 @@ export function PersonalProfilePage() {
 }
 
 function ProfileHeader() {
+  const s = styles();
   return (
-    <View style={{ height: h(130) }}>
+    <View style={s.header}>
       <CustomImageView imagePath={ImageConstant.imgGroup1000008687} height={h(130)} width={SizeUtils.width} fit="cover" />
       <View style={StyleSheet.absoluteFill}>
         <CustomAppBar
@@ -118,10 +121,11 @@ function ProfileHeader() {
 }
 
 function Avatar() {
+  const s = styles();
   return (
-    <View style={[styles.avatar, { width: h(100), height: h(100) }]}>
+    <View style={s.avatar}>
       <CustomImageView imagePath={ImageConstant.imgEllipse1} height={h(100)} width={h(100)} radius={h(50)} />
-      <View style={styles.avatarButton}>
+      <View style={s.avatarButton}>
         <CustomIconButton height={h(28)} width={h(28)} decoration={IconButtonStyleHelper.fillPrimary} padding={{ all: h(4) }}>
           <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={h(20)} width={h(20)} />
         </CustomIconButton>
@@ -135,10 +139,11 @@ function CountsRow() {
     { label: 'lbl_followers', onPress: navigateToFollowersListing },
     { label: 'lbl_following', onPress: navigateToFollowingsListing },
   ];
+  const s = styles();
   return (
-    <View style={[styles.centredRow, { marginTop: h(16) }]}>
+    <View style={[s.centredRow, s.rowGap]}>
       {counts.map(({ label, onPress }, position) => (
-        <Pressable key={label} onPress={onPress} style={[styles.count, position > 0 && { marginStart: h(40) }]} testID={label}>
+        <Pressable key={label} onPress={onPress} style={[s.count, position > 0 && s.countGap]} testID={label}>
           <AppText style={CustomTextStyles.titleMediumGray900}>{tr('lbl_12_2k')}</AppText>
           <AppText style={CustomTextStyles.bodyMediumGray500}>{tr(label)}</AppText>
         </Pressable>
@@ -148,21 +153,19 @@ function CountsRow() {
 }
 
 function BodyDataRow() {
+  const s = styles();
   return (
-    <View style={[styles.centredRow, { marginTop: h(16) }]}>
-      <DecoratedBox
-        decoration={{ ...AppDecoration.fillPrimary, borderRadius: BorderRadiusStyle.roundedBorder12 }}
-        style={{ paddingHorizontal: h(10), paddingVertical: h(4) }}
-      >
+    <View style={[s.centredRow, s.rowGap]}>
+      <DecoratedBox decoration={{ ...AppDecoration.fillPrimary, borderRadius: BorderRadiusStyle.roundedBorder12 }} style={s.bodyPart}>
         <AppText style={CustomTextStyles.bodyMediumPrimary}>{tr('lbl_chest_back')}</AppText>
       </DecoratedBox>
-      <View style={[styles.centredRow, { marginStart: h(16) }]}>
+      <View style={[s.centredRow, s.bodyFact]}>
         <CustomImageView imagePath={ImageConstant.imgFacebook} height={h(16)} width={h(16)} />
-        <AppText style={[CustomTextStyles.bodyMediumGray800, { marginStart: h(4) }]}>{tr('lbl_5_11')}</AppText>
+        <AppText style={[CustomTextStyles.bodyMediumGray800, s.factText]}>{tr('lbl_5_11')}</AppText>
       </View>
-      <View style={[styles.centredRow, { marginStart: h(16) }]}>
+      <View style={[s.centredRow, s.bodyFact]}>
         <CustomImageView imagePath={ImageConstant.imgClockIndigoA400} height={h(16)} width={h(16)} />
-        <AppText style={[CustomTextStyles.bodyMediumGray800, { marginStart: h(4) }]}>{tr('lbl_94kg')}</AppText>
+        <AppText style={[CustomTextStyles.bodyMediumGray800, s.factText]}>{tr('lbl_94kg')}</AppText>
       </View>
     </View>
   );
@@ -179,11 +182,24 @@ function ProfileTile({ index }: { index: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(({ h, px }) => ({
   page: { flex: 1 },
+  header: { height: h(130) },
+  content: { top: px(CONTENT_TOP) },
+  contentColumn: { paddingHorizontal: h(16), paddingBottom: h(12) },
   centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  bio: { textAlign: 'center' },
-  avatar: { alignSelf: 'center' },
+  names: { marginTop: h(12) },
+  handle: { marginStart: h(6) },
+  bio: { textAlign: 'center', marginTop: h(8) },
+  records: { marginTop: h(16) },
+  recordGap: { marginStart: px(8) },
+  grid: { marginTop: h(12) },
+  avatar: { alignSelf: 'center', width: h(100), height: h(100) },
   avatarButton: { position: 'absolute', end: 0, bottom: 0 },
+  rowGap: { marginTop: h(16) },
   count: { alignItems: 'center' },
-});
+  countGap: { marginStart: h(40) },
+  bodyPart: { paddingHorizontal: h(10), paddingVertical: h(4) },
+  bodyFact: { marginStart: h(16) },
+  factText: { marginStart: h(4) },
+}));

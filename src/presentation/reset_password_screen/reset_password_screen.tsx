@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { passwordValidator, simpleValidator, validatePassword } from '@/core/utils/validation_functions';
 import { navigation, useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
@@ -19,12 +20,13 @@ export function saveOnClick(controller: ResetPasswordController): void {
 
 export function ResetPasswordScreen() {
   const controller = useController(ResetPasswordController);
+  const s = styles();
   return (
     <AccountPage bottom={<AccountPageButton isLoading={controller.isLoading} text={tr('lbl_save')} onPressed={() => saveOnClick(controller)} />}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Form formKey={controller.formKey}>
           <AccountTexts title={tr('lbl_reset_password')} />
-          <View style={styles.fields}>
+          <View style={s.fields}>
             <CustomTextFormField
               hintText={tr('msg_code')}
               controller={controller.codeController}
@@ -60,6 +62,6 @@ export function ResetPasswordScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fields: { gap: 16 },
-});
+const styles = scaledStyles(({ px }) => ({
+  fields: { gap: px(16) },
+}));

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { Get, Obx, showBottomSheet } from '@/framework';
 import { tr } from '@/localization/app_localization';
@@ -21,16 +22,17 @@ export function openShareSheet(): void {
 
 /** Four share targets and "Send"; nothing is copied, shared or sent. */
 export function ShareSheetBottomsheet({ controller }: { controller: ShareSheetController }) {
+  const s = styles();
   return (
-    <SheetScaffold style={{ paddingVertical: h(16) }} testID="share-sheet">
-      <AppText style={[CustomTextStyles.titleMediumGray900, { marginTop: h(16), marginStart: h(16) }]}>{tr('lbl_share_via')}</AppText>
+    <SheetScaffold style={s.sheet} testID="share-sheet">
+      <AppText style={[CustomTextStyles.titleMediumGray900, s.title]}>{tr('lbl_share_via')}</AppText>
       <Obx>
         {() => (
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            style={{ marginTop: h(12) }}
-            contentContainerStyle={{ paddingHorizontal: h(16), gap: h(10) }}
+            style={s.targets}
+            contentContainerStyle={s.targetRow}
           >
             {controller.shareSheetModelObj.value.shareSheetOneItemList.value.map((target, index) => (
               <ShareSheetOneItemWidget key={index} shareSheetOneItemModelObj={target} />
@@ -39,18 +41,27 @@ export function ShareSheetBottomsheet({ controller }: { controller: ShareSheetCo
         )}
       </Obx>
       <View
-        style={{
-          marginTop: h(34),
-          paddingHorizontal: h(16),
-          paddingTop: h(8),
-          backgroundColor: theme.colorScheme.primaryContainer,
-          boxShadow: [{ offsetX: 0, offsetY: -4, blurRadius: 8, color: withOpacity(appTheme.black900, 0.06) }],
-        }}
+        style={[
+          s.sendArea,
+          {
+            backgroundColor: theme.colorScheme.primaryContainer,
+            boxShadow: [{ offsetX: 0, offsetY: -4, blurRadius: 8, color: withOpacity(appTheme.black900, 0.06) }],
+          },
+        ]}
       >
         <CustomElevatedButton text={tr('lbl_send')} height={h(48)} buttonStyle={CustomButtonStyles.fillGrayTL12} buttonTextStyle={CustomTextStyles.bodyLargeGray900} />
       </View>
-      <View style={{ height: h(18) }} />
+      <View style={s.end} />
     </SheetScaffold>
   );
 }
+
+const styles = scaledStyles(({ h }) => ({
+  sheet: { paddingVertical: h(16) },
+  title: { marginTop: h(16), marginStart: h(16) },
+  targets: { marginTop: h(12) },
+  targetRow: { paddingHorizontal: h(16), gap: h(10) },
+  sendArea: { marginTop: h(34), paddingHorizontal: h(16), paddingTop: h(8) },
+  end: { height: h(18) },
+}));
 

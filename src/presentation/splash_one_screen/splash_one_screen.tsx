@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { useController, useUpdates } from '@/framework';
 import { tr } from '@/localization/app_localization';
@@ -23,21 +24,22 @@ export function SplashOneScreen() {
   useUpdates(controller);
   const insets = useSafeAreaInsets();
   const current = controller.pages[controller.currentIndex];
+  const s = styles();
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.body, { height: SizeUtils.height, backgroundColor: theme.colorScheme.primaryContainer }]}>
+    <View style={s.screen}>
+      <View style={[s.body, { backgroundColor: theme.colorScheme.primaryContainer }]}>
         <View style={StyleSheet.absoluteFill} testID={`background:${current.pageImage}`}>
           <CustomImageView imagePath={current.pageImage} width={SizeUtils.width} height={SizeUtils.height} fit="fill" />
         </View>
         <View
           style={[
-            styles.safeArea,
+            s.safeArea,
             { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
           ]}
         >
-          <View style={styles.pagerArea}>
-            <View style={{ height: h(200) }}>
+          <View style={s.pagerArea}>
+            <View style={s.pager}>
               <PageView
                 testID="onboarding-pages"
                 controller={controller.pageController}
@@ -49,13 +51,13 @@ export function SplashOneScreen() {
           </View>
         </View>
       </View>
-      <View style={styles.top}>
+      <View style={s.top}>
         <CustomAppBar
           primary
           actions={[<AppbarSubtitleThree key="skip" text={tr('lbl_skip')} onTap={() => controller.onSkipTap()} margin={{ end: h(16) }} />]}
         />
       </View>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
+      <View style={[s.bottom, { paddingBottom: insets.bottom }]}>
         <BottomRow />
       </View>
     </View>
@@ -64,14 +66,15 @@ export function SplashOneScreen() {
 
 function OnboardingPage({ page }: { page: SplashOneModel }) {
   const description = theme.textTheme.bodyMedium;
+  const s = styles();
   return (
-    <View style={styles.page}>
+    <View style={s.page}>
       <CustomImageView imagePath={ImageConstant.imgGroup427320906} height={h(46)} width={h(150)} />
-      <AppText style={[CustomTextStyles.titleLargePrimaryContainer, { marginTop: h(24), textAlign: 'center' }]}>{page.pageTitle}</AppText>
+      <AppText style={[CustomTextStyles.titleLargePrimaryContainer, s.title]}>{page.pageTitle}</AppText>
       <AppText
         numberOfLines={3}
         ellipsizeMode="tail"
-        style={[description, { marginTop: h(10), textAlign: 'center', lineHeight: (description.fontSize ?? 14) * 1.5 }]}
+        style={[description, s.description, { lineHeight: (description.fontSize ?? 14) * 1.5 }]}
       >
         {page.pageDescription}
       </AppText>
@@ -84,9 +87,10 @@ function BottomRow() {
   const controller = useController(SplashOneController);
   useUpdates(controller);
   const last = controller.isLastPage;
+  const s = styles();
   return (
-    <View style={[styles.bottomRow, { height: h(80) }]}>
-      <View style={{ marginTop: h(20), height: h(6), justifyContent: 'center' }}>
+    <View style={s.bottomRow}>
+      <View style={s.dots}>
         <PageDotIndicator
           count={controller.pages.length}
           activeIndex={controller.currentIndex}
@@ -98,7 +102,7 @@ function BottomRow() {
           activeDotColor={theme.colorScheme.primaryContainer}
         />
       </View>
-      <View style={{ marginBottom: h(12) }} testID="onboarding-next">
+      <View style={s.next} testID="onboarding-next">
         <CustomIconButton
           height={h(48)}
           width={last ? h(120) : h(60)}
@@ -116,13 +120,18 @@ function BottomRow() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(({ h, px, height }) => ({
   screen: { flex: 1 },
-  body: { width: '100%', overflow: 'hidden' },
+  body: { width: '100%', height, overflow: 'hidden' },
   safeArea: { flex: 1 },
-  pagerArea: { flex: 1, margin: 17, justifyContent: 'center' },
+  pagerArea: { flex: 1, margin: px(17), justifyContent: 'center' },
+  pager: { height: h(200) },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: h(24), textAlign: 'center' },
+  description: { marginTop: h(10), textAlign: 'center' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
-  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-});
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', height: h(80) },
+  dots: { marginTop: h(20), height: h(6), justifyContent: 'center' },
+  next: { marginBottom: h(12) },
+}));

@@ -44,4 +44,15 @@ describe('onboarding design pages', () => {
     }
     expect(navigationModel.stack).toBe(before);
   });
+
+  it('keeps each "Skip" on one line in its box, cut at the box edge rather than wrapped', () => {
+    Get.put(SplashTwoController, new SplashTwoController());
+    render(<SplashTwoScreen />);
+    const box = StyleSheet.flatten(screen.getByTestId('design-skip').props.style);
+    expect([box.width, box.height]).toEqual([30, 21]);
+    for (const skip of screen.getAllByText('Skip')) {
+      expect(skip.props.numberOfLines).toBe(1);
+      expect(skip.props.ellipsizeMode).toBe('clip');
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { h } from '@/core/utils/size_utils';
+import { ScrollView } from 'react-native';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
 import { FriendsPageWidget, openCommentsForCard } from '@/presentation/shared/widgets/friends_page_widget';
@@ -17,15 +17,16 @@ const CARD_COUNT = 3;
 /** Every workout behind a "View all" link: three post cards under a "Workouts" bar. */
 export function ViewAllWorkouts() {
   const controller = useController(ViewAllWorkoutController);
+  const s = styles();
   return (
-    <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA4001} style={styles.page} testID="view-all-workouts">
+    <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA4001} style={s.page} testID="view-all-workouts">
       <BackAppBar
         primary
         backgroundColor={withOpacity(theme.colorScheme.primary, 0.05)}
         centerTitle
         title={<AppbarTitle text={tr('lbl_workouts')} />}
       />
-      <ScrollView contentContainerStyle={{ paddingTop: h(8) }}>
+      <ScrollView contentContainerStyle={s.cards}>
         {Array.from({ length: CARD_COUNT }, (_, index) => (
           <FriendsPageWidget key={index} list37kOneItemModelObj={controller.postModel} onTapComment={() => openCommentsForCard(index)} />
         ))}
@@ -34,6 +35,7 @@ export function ViewAllWorkouts() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(({ h }) => ({
   page: { flex: 1 },
-});
+  cards: { paddingTop: h(8) },
+}));

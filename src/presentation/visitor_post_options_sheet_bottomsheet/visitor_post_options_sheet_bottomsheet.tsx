@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { Get, showBottomSheet } from '@/framework';
 import { tr } from '@/localization/app_localization';
@@ -20,9 +21,10 @@ export function onThreeDots(): void {
 
 /** Report the post, report the member, block the member; no option acts. */
 export function VisitorPostOptionsSheetBottomsheet() {
+  const s = styles();
   return (
-    <SheetScaffold handle="line" style={{ paddingHorizontal: h(16), paddingTop: h(12) }} testID="visitor-post-options-sheet">
-      <View style={{ marginTop: h(24), gap: h(12) }}>
+    <SheetScaffold handle="line" style={s.sheet} testID="visitor-post-options-sheet">
+      <View style={s.options}>
         <SheetOptionRow
           icon={<CustomImageView imagePath={ImageConstant.imgFiFlag} height={h(24)} width={h(24)} />}
           label={tr('lbl_report_post')}
@@ -34,8 +36,14 @@ export function VisitorPostOptionsSheetBottomsheet() {
           label={tr('lbl_block_user')}
         />
       </View>
-      <View style={{ height: h(34) }} />
+      <View style={s.end} />
     </SheetScaffold>
   );
 }
+
+const styles = scaledStyles(({ h }) => ({
+  sheet: { paddingHorizontal: h(16), paddingTop: h(12) },
+  options: { marginTop: h(24), gap: h(12) },
+  end: { height: h(34) },
+}));
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { Obx } from '@/framework';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -10,10 +11,11 @@ import type { ListcorvinatheItemModel } from '../models/listcorvinathe_item_mode
 
 /** One comment: avatar, text, age and reply label, and the likes count under a heart. */
 export function ListcorvinatheItemWidget({ listcorvinatheItemModelObj: comment }: { listcorvinatheItemModelObj: ListcorvinatheItemModel }) {
+  const s = styles();
   return (
-    <View style={styles.row} testID="comment-row">
+    <View style={s.row} testID="comment-row">
       <CustomImageView imagePath={ImageConstant.imgPlayBlueGray100} height={h(36)} width={h(36)} radius={h(18)} />
-      <View style={[styles.body, { marginStart: h(8), gap: h(4) }]}>
+      <View style={s.body}>
         <Obx>
           {() => (
             <AppText style={CustomTextStyles.bodyMediumGray900} numberOfLines={2} ellipsizeMode="tail">
@@ -21,12 +23,12 @@ export function ListcorvinatheItemWidget({ listcorvinatheItemModelObj: comment }
             </AppText>
           )}
         </Obx>
-        <View style={[styles.meta, { gap: h(12) }]}>
+        <View style={s.meta}>
           <Obx>{() => <AppText style={CustomTextStyles.bodySmallGray500}>{comment.duration.value}</AppText>}</Obx>
           <Obx>{() => <AppText style={CustomTextStyles.bodySmallGray800}>{comment.replyOne.value}</AppText>}</Obx>
         </View>
       </View>
-      <View style={[styles.likes, { marginTop: h(2) }]}>
+      <View style={s.likes}>
         <CustomImageView imagePath={ImageConstant.imgFrameGray80018x18} height={h(18)} width={h(18)} margin={{ all: h(4) }} />
         <Obx>{() => <AppText style={CustomTextStyles.bodySmallGray800}>{comment.likeCount.value}</AppText>}</Obx>
       </View>
@@ -34,9 +36,9 @@ export function ListcorvinatheItemWidget({ listcorvinatheItemModelObj: comment }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(({ h }) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  body: { flex: 1 },
-  meta: { flexDirection: 'row', alignItems: 'center' },
-  likes: { alignItems: 'center' },
-});
+  body: { flex: 1, marginStart: h(8), gap: h(4) },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: h(12) },
+  likes: { alignItems: 'center', marginTop: h(2) },
+}));

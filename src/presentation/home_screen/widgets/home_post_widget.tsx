@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { Obx, type Rx } from '@/framework';
 import { openShareSheet } from '@/presentation/share_sheet_bottomsheet';
@@ -37,8 +38,9 @@ function ObservedText({ value, style, lines }: { value: Rx<string>; style: AppTe
 
 /** A home feed card: the picture with an options strip above and author, caption and actions below. */
 export function HomePostWidget({ list37kOneItemModelObj: post, onTapPost, onTapComment, onTapThreeDots }: HomePostWidgetProps) {
+  const s = styles();
   return (
-    <View style={[styles.card, { width: h(299), height: h(299) }, BorderRadiusStyle.roundedBorder18]} testID="home-post">
+    <View style={[s.card, BorderRadiusStyle.roundedBorder18]} testID="home-post">
       <Pressable onPress={onTapPost} style={StyleSheet.absoluteFill} testID="home-post-picture">
         <Obx>
           {() => (
@@ -46,23 +48,23 @@ export function HomePostWidget({ list37kOneItemModelObj: post, onTapPost, onTapC
           )}
         </Obx>
       </Pressable>
-      <Pressable onPress={swallow} style={[styles.strip, { height: h(52), paddingHorizontal: h(12) }]} testID="home-post-top">
+      <Pressable onPress={swallow} style={s.strip} testID="home-post-top">
         <GradientLayer gradient={shade(true)} />
         <CustomImageView imagePath={ImageConstant.imgGroup1000008645} height={h(24)} width={h(24)} onTap={onTapThreeDots} />
       </Pressable>
-      <Pressable onPress={swallow} style={[styles.panel, { height: h(112), padding: h(12) }]} testID="home-post-bottom">
+      <Pressable onPress={swallow} style={s.panel} testID="home-post-bottom">
         <GradientLayer gradient={shade(false)} />
-        <View style={[styles.row, { gap: h(8) }]}>
+        <View style={[s.row, s.author]}>
           <CustomImageView imagePath={ImageConstant.imgPlayBlueGray100} height={h(32)} width={h(32)} radius={h(16)} />
           <View>
             <ObservedText value={post.dorvikdagvel} style={copyWith(theme.textTheme.titleSmall, { color: theme.colorScheme.primaryContainer })} />
             <ObservedText value={post.time} style={CustomTextStyles.bodySmallPrimaryContainer} />
           </View>
         </View>
-        <View style={{ marginTop: h(6) }}>
+        <View style={s.caption}>
           <ObservedText value={post.loremipsumsit} style={CustomTextStyles.bodyMediumPrimaryContainer} lines={1} />
         </View>
-        <View style={[styles.row, { marginTop: h(6), gap: h(6) }]}>
+        <View style={[s.row, s.actions]}>
           <CustomImageView imagePath={ImageConstant.imgFrame} height={h(20)} width={h(20)} color={theme.colorScheme.primaryContainer} />
           <ObservedText value={post.k} style={CustomTextStyles.bodyMediumPrimaryContainer} />
           <CustomImageView imagePath={ImageConstant.imgUser} height={h(20)} width={h(20)} color={theme.colorScheme.primaryContainer} margin={{ start: h(4) }} onTap={onTapComment} />
@@ -73,9 +75,22 @@ export function HomePostWidget({ list37kOneItemModelObj: post, onTapPost, onTapC
   );
 }
 
-const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
-  strip: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  panel: { position: 'absolute', bottom: 0, left: 0, right: 0, justifyContent: 'flex-end' },
+const styles = scaledStyles(({ h }) => ({
+  card: { overflow: 'hidden', width: h(299), height: h(299) },
+  strip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    height: h(52),
+    paddingHorizontal: h(12),
+  },
+  panel: { position: 'absolute', bottom: 0, left: 0, right: 0, justifyContent: 'flex-end', height: h(112), padding: h(12) },
   row: { flexDirection: 'row', alignItems: 'center' },
-});
+  author: { gap: h(8) },
+  caption: { marginTop: h(6) },
+  actions: { marginTop: h(6), gap: h(6) },
+}));

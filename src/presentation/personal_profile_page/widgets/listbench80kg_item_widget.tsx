@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { Obx } from '@/framework';
 import { tr } from '@/localization/app_localization';
@@ -12,13 +12,14 @@ import type { Listbench80kgItemModel } from '../models/listbench80kg_item_model'
 
 /** A personal-record chip: the item's icon over "Bench: 80kg". */
 export function Listbench80kgItemWidget({ listbench80kgItemModelObj }: { listbench80kgItemModelObj: Listbench80kgItemModel }) {
+  const s = styles();
   return (
     <DecoratedBox
       decoration={{ ...AppDecoration.fillGray100, borderRadius: BorderRadiusStyle.roundedBorder12 }}
-      style={[styles.chip, { width: h(108), paddingVertical: h(10) }]}
+      style={s.chip}
     >
       <Obx>{() => <CustomImageView imagePath={listbench80kgItemModelObj.iconPath.value} height={h(24)} width={h(24)} />}</Obx>
-      <AppText style={[CustomTextStyles.bodyMediumGray900, { marginTop: h(6) }]} numberOfLines={1}>
+      <AppText style={[CustomTextStyles.bodyMediumGray900, s.label]} numberOfLines={1}>
         {tr('lbl_bench2')}
         {tr('lbl_80kg2')}
       </AppText>
@@ -26,6 +27,7 @@ export function Listbench80kgItemWidget({ listbench80kgItemModelObj }: { listben
   );
 }
 
-const styles = StyleSheet.create({
-  chip: { alignItems: 'center' },
-});
+const styles = scaledStyles(({ h }) => ({
+  chip: { alignItems: 'center', width: h(108), paddingVertical: h(10) },
+  label: { marginTop: h(6) },
+}));

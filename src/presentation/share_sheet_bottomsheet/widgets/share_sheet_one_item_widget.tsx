@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { Obx } from '@/framework';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -10,14 +11,15 @@ import type { ShareSheetOneItemModel } from '../models/share_sheet_one_item_mode
 
 /** One share target: its icon in a grey circle over its label. */
 export function ShareSheetOneItemWidget({ shareSheetOneItemModelObj: target }: { shareSheetOneItemModelObj: ShareSheetOneItemModel }) {
+  const s = styles();
   return (
-    <View style={[styles.tile, { width: h(76) }]} testID="share-target">
-      <View style={[styles.circle, { width: h(76), height: h(76), borderRadius: h(38), backgroundColor: appTheme.gray100 }]}>
+    <View style={s.tile} testID="share-target">
+      <View style={[s.circle, { backgroundColor: appTheme.gray100 }]}>
         <Obx>{() => <CustomImageView imagePath={target.shareIcon.value} height={h(28)} width={h(28)} />}</Obx>
       </View>
       <Obx>
         {() => (
-          <AppText style={[CustomTextStyles.bodyMediumGray900, { marginTop: h(10) }]} numberOfLines={1} ellipsizeMode="tail">
+          <AppText style={[CustomTextStyles.bodyMediumGray900, s.label]} numberOfLines={1} ellipsizeMode="tail">
             {target.shareLabel.value}
           </AppText>
         )}
@@ -26,7 +28,8 @@ export function ShareSheetOneItemWidget({ shareSheetOneItemModelObj: target }: {
   );
 }
 
-const styles = StyleSheet.create({
-  tile: { alignItems: 'center' },
-  circle: { alignItems: 'center', justifyContent: 'center' },
-});
+const styles = scaledStyles(({ h }) => ({
+  tile: { alignItems: 'center', width: h(76) },
+  circle: { alignItems: 'center', justifyContent: 'center', width: h(76), height: h(76), borderRadius: h(38) },
+  label: { marginTop: h(10) },
+}));

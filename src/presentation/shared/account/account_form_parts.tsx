@@ -4,10 +4,11 @@
 // screens. The password field that follows a flag serves the reset form too.
 
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { h, SizeUtils } from '@/core/utils/size_utils';
+import { scaledStyles } from '@/core/utils/scaled_styles';
+import { h } from '@/core/utils/size_utils';
 import { Utils } from '@/core/utils/utils';
 import { Obx, type Rx } from '@/framework';
 import { tr } from '@/localization/app_localization';
@@ -28,8 +29,9 @@ import { buildOr } from '@/widgets/or_text_with_divider';
  */
 export function AccountFormPage({ formKey, bottomSpace, children }: { formKey: FormKey; bottomSpace: number; children: React.ReactNode }) {
   const insets = useSafeAreaInsets();
+  const s = styles();
   return (
-    <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA} style={[styles.screen, { minHeight: SizeUtils.height }]}>
+    <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA} style={s.screen}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}
@@ -81,8 +83,9 @@ interface SocialButtonsProps {
 }
 
 export function SocialButtons({ isGoogleLoading, isFacebookLoading, onGoogle }: SocialButtonsProps) {
+  const s = styles();
   return (
-    <View style={styles.social}>
+    <View style={s.social}>
       <Obx>
         {() =>
           isGoogleLoading.value ? (
@@ -119,23 +122,24 @@ export function SocialButtons({ isGoogleLoading, isFacebookLoading, onGoogle }: 
 
 /** A divider and one line, "question" + underlined "link"; a tap anywhere on it runs `onTap`. */
 export function SwitchAccountLine({ question, link, onTap }: { question: string; link: string; onTap: () => void }) {
+  const s = styles();
   return (
     <View>
-      <View style={[styles.divider, { backgroundColor: theme.dividerTheme.color }]} />
-      <Pressable onPress={onTap} accessibilityRole="link" style={styles.switchLine}>
+      <View style={[s.divider, { backgroundColor: theme.dividerTheme.color }]} />
+      <Pressable onPress={onTap} accessibilityRole="link" style={s.switchLine}>
         <AppText style={theme.textTheme.bodyMedium}>
           {question}
-          <AppText style={[theme.textTheme.bodyMedium, styles.link, { color: appTheme.gray900 }]}>{link}</AppText>
+          <AppText style={[theme.textTheme.bodyMedium, s.link, { color: appTheme.gray900 }]}>{link}</AppText>
         </AppText>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  social: { gap: 16 },
-  divider: { height: 1, alignSelf: 'stretch' },
-  switchLine: { alignItems: 'center', paddingVertical: 16 },
+const styles = scaledStyles(({ px, height }) => ({
+  screen: { flex: 1, minHeight: height },
+  social: { gap: px(16) },
+  divider: { height: px(1), alignSelf: 'stretch' },
+  switchLine: { alignItems: 'center', paddingVertical: px(16) },
   link: { textDecorationLine: 'underline' },
-});
+}));

@@ -4,7 +4,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { h, SizeUtils } from '@/core/utils/size_utils';
+import { scaledStyles } from '@/core/utils/scaled_styles';
+import { h } from '@/core/utils/size_utils';
 import { Utils } from '@/core/utils/utils';
 import { Obx, type Rx } from '@/framework';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -17,15 +18,16 @@ import { DecoratedBox } from '@/widgets/decorated_box';
 
 export function AccountPage({ children, bottom }: { children: React.ReactNode; bottom: React.ReactNode }) {
   const insets = useSafeAreaInsets();
+  const s = styles();
   return (
-    <View style={styles.screen}>
+    <View style={s.screen}>
       {/* The body runs behind the bar and the bottom area, so the gradient fills the screen. */}
-      <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA} style={[StyleSheet.absoluteFill, { minHeight: SizeUtils.height }]} />
+      <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA} style={[StyleSheet.absoluteFill, s.gradient]} />
       <View style={{ paddingTop: insets.top }}>
         <BackAppBar />
       </View>
-      <View style={[styles.body, { paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}>{children}</View>
-      <DecoratedBox decoration={AppDecoration.outlineGray} style={[styles.bottom, { paddingTop: h(4), paddingBottom: h(24) + insets.bottom }]}>
+      <View style={[s.body, { paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}>{children}</View>
+      <DecoratedBox decoration={AppDecoration.outlineGray} style={[s.bottom, { paddingBottom: h(24) + insets.bottom }]}>
         {bottom}
       </DecoratedBox>
     </View>
@@ -34,11 +36,12 @@ export function AccountPage({ children, bottom }: { children: React.ReactNode; b
 
 /** The title and the explaining lines above a recovery form. */
 export function AccountTexts({ title, lines = [] }: { title: string; lines?: string[] }) {
+  const s = styles();
   return (
-    <View style={styles.texts}>
+    <View style={s.texts}>
       <AppText style={theme.textTheme.headlineSmall}>{title}</AppText>
       {lines.map((line) => (
-        <AppText key={line} style={[CustomTextStyles.bodyLargeGray800, { lineHeight: h(24) }]} numberOfLines={3} ellipsizeMode="tail">
+        <AppText key={line} style={[CustomTextStyles.bodyLargeGray800, s.line]} numberOfLines={3} ellipsizeMode="tail">
           {line}
         </AppText>
       ))}
@@ -48,11 +51,12 @@ export function AccountTexts({ title, lines = [] }: { title: string; lines?: str
 
 /** The main button of a recovery page; a spinner takes its place while its request runs. */
 export function AccountPageButton({ isLoading, text, onPressed }: { isLoading: Rx<boolean>; text: string; onPressed: () => void }) {
+  const s = styles();
   return (
     <Obx>
       {() =>
         isLoading.value ? (
-          <View style={styles.spinner}>{Utils.loadingWidget()}</View>
+          <View style={s.spinner}>{Utils.loadingWidget()}</View>
         ) : (
           <CustomElevatedButton height={h(48)} text={text} margin={{ top: h(8) }} onPressed={onPressed} />
         )
@@ -61,10 +65,12 @@ export function AccountPageButton({ isLoading, text, onPressed }: { isLoading: R
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(({ h, px, height }) => ({
   screen: { flex: 1 },
-  body: { flex: 1, paddingTop: 8 },
-  bottom: { paddingHorizontal: 16 },
-  texts: { gap: 8, marginBottom: 24 },
-  spinner: { paddingTop: 8 },
-});
+  gradient: { minHeight: height },
+  body: { flex: 1, paddingTop: px(8) },
+  bottom: { paddingHorizontal: px(16), paddingTop: h(4) },
+  texts: { gap: px(8), marginBottom: px(24) },
+  line: { lineHeight: h(24) },
+  spinner: { paddingTop: px(8) },
+}));

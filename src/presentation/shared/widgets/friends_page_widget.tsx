@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { Obx } from '@/framework';
 import { openCommentsBottomSheet } from '@/presentation/comments_bottom_sheet_bottomsheet';
@@ -21,19 +22,12 @@ export interface FriendsPageWidgetProps {
 export function FriendsPageWidget({ list37kOneItemModelObj: post, onTapComment }: FriendsPageWidgetProps) {
   // The caption is read once, when the card is made.
   const [caption] = React.useState(() => post.loremipsumsit.peek());
+  const s = styles();
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: theme.colorScheme.primaryContainer, marginHorizontal: h(16), marginBottom: h(12) },
-        { paddingHorizontal: h(12), paddingVertical: h(16), gap: h(12) },
-        BorderRadiusStyle.roundedBorder18,
-      ]}
-      testID="friends-post"
-    >
-      <View style={[styles.row, { gap: h(8) }]}>
+    <View style={[s.card, { backgroundColor: theme.colorScheme.primaryContainer }, BorderRadiusStyle.roundedBorder18]} testID="friends-post">
+      <View style={[s.row, s.author]}>
         <CustomImageView imagePath={ImageConstant.imgPlayBlueGray100} height={h(36)} width={h(36)} radius={h(18)} />
-        <View style={styles.grow}>
+        <View style={s.grow}>
           <Obx>{() => <AppText style={CustomTextStyles.titleSmallGray800}>{post.dorvikdagvel.value}</AppText>}</Obx>
           <Obx>{() => <AppText style={CustomTextStyles.bodySmallGray500}>{post.time.value}</AppText>}</Obx>
         </View>
@@ -41,22 +35,24 @@ export function FriendsPageWidget({ list37kOneItemModelObj: post, onTapComment }
       </View>
       <AppText style={CustomTextStyles.bodyMediumGray800}>{caption}</AppText>
       <CustomImageView imagePath="assets/images/splash3.png" height={h(319)} width={h(319)} fit="cover" radius={BorderRadiusStyle.roundedBorder18} />
-      <View style={styles.row}>
+      <View style={s.row}>
         <CustomImageView imagePath="assets/images/like_icon_black.svg" height={h(20)} width={h(20)} />
-        <Obx>{() => <AppText style={[CustomTextStyles.bodyMediumGray800, { marginStart: h(8) }]}>{post.k.value}</AppText>}</Obx>
+        <Obx>{() => <AppText style={[CustomTextStyles.bodyMediumGray800, s.likes]}>{post.k.value}</AppText>}</Obx>
         <CustomImageView imagePath={ImageConstant.imgUser} height={h(20)} width={h(20)} margin={{ start: h(10) }} onTap={onTapComment} />
-        <View style={styles.grow} />
+        <View style={s.grow} />
         <CustomImageView imagePath={ImageConstant.imgNavigationNavigation} height={h(20)} width={h(20)} onTap={openShareSheet} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch' },
+const styles = scaledStyles(({ h }) => ({
+  card: { alignSelf: 'stretch', marginHorizontal: h(16), marginBottom: h(12), paddingHorizontal: h(12), paddingVertical: h(16), gap: h(12) },
   row: { flexDirection: 'row', alignItems: 'center' },
+  author: { gap: h(8) },
   grow: { flex: 1 },
-});
+  likes: { marginStart: h(8) },
+}));
 
 /** The comment action of a friends or all-workouts card at `index` in its list. */
 export function openCommentsForCard(index: number): void {

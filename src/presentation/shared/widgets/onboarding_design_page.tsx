@@ -6,7 +6,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { h, SizeUtils } from '@/core/utils/size_utils';
+import { scaledStyles } from '@/core/utils/scaled_styles';
+import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
 import type { BoxDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -26,13 +27,22 @@ export interface OnboardingDesignPageProps {
   button: React.ReactNode;
 }
 
-/** "Skip" drawn twice, one text over the other; it has no action here. */
+/**
+ * "Skip" drawn twice, one text over the other; it has no action here. The box is narrower than
+ * the word on most screens, so each text keeps to one line and is cut at the box's edge rather
+ * than wrapping below it.
+ */
 function SkipMark() {
   const style = theme.textTheme.bodyLarge;
+  const s = styles();
   return (
-    <View style={{ height: h(21), width: h(30), marginEnd: h(16) }} testID="design-skip">
-      <AppText style={[style, StyleSheet.absoluteFill]}>{tr('lbl_skip')}</AppText>
-      <AppText style={[style, StyleSheet.absoluteFill]}>{tr('lbl_skip')}</AppText>
+    <View style={s.skip} testID="design-skip">
+      <AppText style={[style, StyleSheet.absoluteFill]} numberOfLines={1} ellipsizeMode="clip">
+        {tr('lbl_skip')}
+      </AppText>
+      <AppText style={[style, StyleSheet.absoluteFill]} numberOfLines={1} ellipsizeMode="clip">
+        {tr('lbl_skip')}
+      </AppText>
     </View>
   );
 }
@@ -40,30 +50,27 @@ function SkipMark() {
 export function OnboardingDesignPage({ background, padding, title, text, textLines, button }: OnboardingDesignPageProps) {
   const insets = useSafeAreaInsets();
   const body = theme.textTheme.bodyMedium;
+  const s = styles();
   return (
-    <View style={styles.screen}>
-      <DecoratedBox decoration={background} style={[StyleSheet.absoluteFill, { height: SizeUtils.height }]}>
-        <View style={[styles.safeArea, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
-          <View style={[styles.column, { padding: h(padding) }]}>
+    <View style={s.screen}>
+      <DecoratedBox decoration={background} style={[StyleSheet.absoluteFill, s.background]}>
+        <View style={[s.safeArea, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
+          <View style={[s.column, { padding: h(padding) }]}>
             <CustomImageView imagePath={ImageConstant.imgGroup427320906} height={h(46)} width={h(150)} />
-            <AppText style={[CustomTextStyles.titleLargePrimaryContainer, { marginTop: h(24), textAlign: 'center' }]}>{title}</AppText>
-            <AppText
-              numberOfLines={textLines}
-              ellipsizeMode="tail"
-              style={[body, { marginTop: h(10), textAlign: 'center', lineHeight: (body.fontSize ?? 14) * 1.5 }]}
-            >
+            <AppText style={[CustomTextStyles.titleLargePrimaryContainer, s.title]}>{title}</AppText>
+            <AppText numberOfLines={textLines} ellipsizeMode="tail" style={[body, s.text, { lineHeight: (body.fontSize ?? 14) * 1.5 }]}>
               {text}
             </AppText>
-            <View style={{ height: h(34) }} />
+            <View style={s.columnEnd} />
           </View>
         </View>
       </DecoratedBox>
-      <View style={styles.top}>
+      <View style={s.top}>
         <CustomAppBar primary actions={[<SkipMark key="skip" />]} />
       </View>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom, paddingHorizontal: h(padding) }]}>
-        <View style={[styles.bottomRow, { height: h(60) }]}>
-          <View style={{ marginTop: h(20), height: h(6), justifyContent: 'center' }}>
+      <View style={[s.bottom, { paddingBottom: insets.bottom, paddingHorizontal: h(padding) }]}>
+        <View style={s.bottomRow}>
+          <View style={s.dots}>
             <PageDotIndicator
               count={3}
               activeIndex={0}
@@ -75,19 +82,26 @@ export function OnboardingDesignPage({ background, padding, title, text, textLin
               activeDotColor={theme.colorScheme.primaryContainer}
             />
           </View>
-          <View style={{ marginBottom: h(12) }}>{button}</View>
+          <View style={s.button}>{button}</View>
         </View>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(({ h, height }) => ({
   screen: { flex: 1 },
+  background: { height },
+  skip: { height: h(21), width: h(30), marginEnd: h(16) },
   safeArea: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: h(24), textAlign: 'center' },
+  text: { marginTop: h(10), textAlign: 'center' },
+  columnEnd: { height: h(34) },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   // Both ends centred across the row, so the dots' top margin sets them below its middle.
-  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-});
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: h(60) },
+  dots: { marginTop: h(20), height: h(6), justifyContent: 'center' },
+  button: { marginBottom: h(12) },
+}));

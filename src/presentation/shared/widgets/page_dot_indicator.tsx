@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import type { Color } from '@/theme/colors';
 import { useIsRtl } from '@/widgets/use_is_rtl';
 
@@ -71,6 +72,7 @@ export function PageDotIndicator({
   const position = useGlide(activeIndex, animationMs);
 
   const dot = { width: dotWidth, height: dotHeight, borderRadius: radius };
+  const s = styles();
   return (
     <View
       testID="page-dots"
@@ -83,7 +85,7 @@ export function PageDotIndicator({
         overflow: 'hidden',
       }}
     >
-      <View style={[styles.row, { transform: [{ translateX: -firstShown * step }] }]}>
+      <View style={[s.row, { transform: [{ translateX: -firstShown * step }] }]}>
         {Array.from({ length: count }, (_, index) => (
           <View key={index} testID={`page-dot-${index}`} style={[dot, { marginEnd: spacing, backgroundColor: dotColor }]} />
         ))}
@@ -91,7 +93,7 @@ export function PageDotIndicator({
           testID="page-dot-active"
           style={[
             dot,
-            styles.active,
+            s.active,
             {
               backgroundColor: activeDotColor,
               transform: [
@@ -106,7 +108,8 @@ export function PageDotIndicator({
   );
 }
 
-const styles = StyleSheet.create({
+// The dots' sizes come with the props; only the row's layout is fixed.
+const styles = scaledStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   active: { position: 'absolute', start: 0 },
-});
+}));

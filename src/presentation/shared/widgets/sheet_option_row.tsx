@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { h } from '@/core/utils/size_utils';
+import { Pressable } from 'react-native';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, type AppTextStyle } from '@/theme/theme_helper';
@@ -17,11 +17,12 @@ export interface SheetOptionRowProps {
 
 /** An option of the post sheets: a full-width light box with an icon and a label. */
 export function SheetOptionRow({ icon, label, labelStyle, onPress }: SheetOptionRowProps) {
+  const s = styles();
   return (
     <Pressable
       accessibilityRole={onPress ? 'button' : undefined}
       onPress={onPress}
-      style={[styles.row, { padding: h(12), gap: h(12), backgroundColor: appTheme.gray100 }, BorderRadiusStyle.roundedBorder8]}
+      style={[s.row, { backgroundColor: appTheme.gray100 }, BorderRadiusStyle.roundedBorder8]}
     >
       {icon}
       <AppText style={labelStyle ?? CustomTextStyles.bodyLargeGray900}>{label}</AppText>
@@ -29,6 +30,6 @@ export function SheetOptionRow({ icon, label, labelStyle, onPress }: SheetOption
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-});
+const styles = scaledStyles(({ h }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', padding: h(12), gap: h(12) },
+}));
