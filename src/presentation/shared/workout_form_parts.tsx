@@ -195,7 +195,8 @@ const styles = scaledStyles(({ h }) => ({
   card: { alignSelf: 'stretch', overflow: 'hidden', ...BorderRadiusStyle.roundedBorder18 },
   cardButtons: { position: 'absolute', top: h(12), end: h(12), flexDirection: 'row', gap: h(6) },
   dropIcon: { height: h(22), width: h(22), marginStart: h(16) },
-  field: { paddingHorizontal: h(12), paddingVertical: h(12) },
+  // As tall as a one-line text field beside it.
+  field: { paddingHorizontal: h(12), paddingVertical: h(6) },
   pair: { flexDirection: 'row', gap: h(8) },
   half: { flex: 1 },
   smallButton: { height: h(36), width: h(102) },
