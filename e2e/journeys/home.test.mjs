@@ -62,8 +62,9 @@ describe('home shell', () => {
     mkdirSync(outDir, { recursive: true });
     await page.screenshot({ path: path.join(outDir, 'home_create_sheet.png') });
 
-    // A form that is not built yet is refused without leaving the sheet.
+    // A choice opens its form over the sheet, which is there again after going back.
     await page.getByText('Post', { exact: true }).click();
+    await page.getByTestId('create_post_screen').filter({ visible: true }).getByTestId('appbar-back').click();
     await page.getByText('Create', { exact: true }).waitFor();
     await closeSheet(page);
     assert.equal(await page.getByText('Create', { exact: true }).count(), 0);

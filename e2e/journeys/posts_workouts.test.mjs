@@ -32,6 +32,7 @@ const visible = (page, testId) => page.getByTestId(testId).filter({ visible: tru
 async function backOnHomeTab(page) {
   await visible(page, 'home-initial-page').waitFor();
   assert.deepEqual(await page.evaluate(countScreens, AREA_SCREENS), [], 'no screen of the area is left on the stack');
+  assert.equal(await page.getByTestId('bottom-sheet').count(), 0, 'no sheet is left on the stack');
 }
 
 /** Taps the sheet's backdrop above the panel, where nothing covers it. */
@@ -136,7 +137,9 @@ describe('posts and the workout editor', () => {
     await openCreateChoice(page, 'Workout');
     await visible(page, 'add_workout_screen').waitFor();
     assert.equal(await visible(page, 'add_workout_screen').getByTestId('workout-name').inputValue(), '');
+    // The create sheet stayed open beneath the editor.
     await visible(page, 'add_workout_screen').getByTestId('appbar-back').click();
+    await page.getByText('Create', { exact: true }).waitFor();
     await closeSheet(page);
     assert.deepEqual(app.pageErrors, []);
   });
