@@ -14,11 +14,16 @@ const names = () => navigationModel.stack.map((entry) => entry.name);
 const form = () => within(screen.getByTestId('add_steps_screen'));
 const FIELDS = ['step-name', 'step-reps', 'step-sets'];
 
-beforeEach(async () => {
+/** A fresh navigator with the form open. */
+async function start() {
   await renderNavigator(pages);
   act(() => navigation.push('/add_steps_screen'));
   await settle();
-});
+}
+
+// On a cold cache the first opening transforms the navigator and the lazily drawn gradients.
+beforeAll(start, 60_000);
+beforeEach(start);
 
 describe('AddStepsScreen', () => {
   it('shows the step form: "Add Steps", name, reps and sets, "Add Another" and "Save"', () => {

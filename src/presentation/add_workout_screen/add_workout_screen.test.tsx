@@ -23,11 +23,16 @@ const form = () => within(screen.getByTestId('add_workout_screen'));
 const DROP_DOWNS = [1, 2, 3, 4, 5].map((n) => `workout-drop-down-${n}`);
 const FIELDS = ['workout-name', 'workout-duration', 'workout-calories', 'workout-description'];
 
-beforeEach(async () => {
+/** A fresh navigator with the form open. */
+async function start() {
   await renderNavigator(pages);
   act(() => navigation.push('/add_workout_screen'));
   await settle();
-});
+}
+
+// On a cold cache the first opening transforms the navigator and the lazily drawn gradients.
+beforeAll(start, 60_000);
+beforeEach(start);
 
 describe('AddWorkoutScreen', () => {
   it('shows its fields and five drop-downs, the last two both "Objective", each offering the three fixed items', () => {

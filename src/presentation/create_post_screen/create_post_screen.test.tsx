@@ -19,12 +19,17 @@ const names = () => navigationModel.stack.map((entry) => entry.name);
 const form = () => within(screen.getByTestId('create_post_screen'));
 const FIELDS = ['create-post-title', 'create-post-tags', 'create-post-descriptions'];
 
-beforeEach(async () => {
+/** A fresh navigator with the form open. */
+async function start() {
   await renderNavigator(pages);
   act(() => navigation.push('/view_all_workout_screen'));
   act(() => navigation.push('/create_post_screen'));
   await settle();
-});
+}
+
+// On a cold cache the first opening transforms the navigator and the lazily drawn gradients.
+beforeAll(start, 60_000);
+beforeEach(start);
 
 describe('CreatePostScreen', () => {
   it('shows the picture card, the three fields, the suggested tags and "Post"', () => {

@@ -29,12 +29,17 @@ async function open(route: '/add_workout_screen' | '/post_workout_screen') {
   await settle();
 }
 
-beforeEach(async () => {
+/** A fresh navigator with the form open. */
+async function start() {
   await renderNavigator(pages);
   await open('/add_workout_screen');
   fireEvent.press(screen.getByTestId('workout-post'));
   await settle();
-});
+}
+
+// On a cold cache the first opening transforms the navigator and the lazily drawn gradients.
+beforeAll(start, 60_000);
+beforeEach(start);
 
 describe('PostWorkoutScreen', () => {
   it('repeats the workout form under "Add Workout" and adds "Step 1" with its own fields', () => {
