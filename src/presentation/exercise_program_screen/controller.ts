@@ -1,5 +1,5 @@
 import { Controller, rx } from '@/framework';
-import { HomePostFullViewModel } from '@/presentation/home_post_full_view_screen';
+import { HomePostFullViewModel } from '@/presentation/home_post_full_view_screen/controller';
 import { ExerciseProgramModel } from './models/exercise_program_model';
 
 export class ExerciseProgramController extends Controller {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Obx, useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import { HomepostfullItemWidget } from '@/presentation/home_post_full_view_screen';
+import { HomepostfullItemWidget } from '@/presentation/home_post_full_view_screen/controller';
 import { AppDecoration } from '@/theme/app_decoration';
 import { AppbarSubtitle } from '@/widgets/app_bar/appbar_subtitle';
 import { BackAppBar } from '@/widgets/back_app_bar';
