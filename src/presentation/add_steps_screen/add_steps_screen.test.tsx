@@ -18,7 +18,8 @@ const FIELDS = ['step-name', 'step-reps', 'step-sets'];
 async function start() {
   await renderNavigator(pages);
   act(() => navigation.push('/add_steps_screen'));
-  await settle();
+  // The screen shows once its lazily loaded parts have arrived.
+  await screen.findByTestId('add_steps_screen');
 }
 
 // On a cold cache the first opening transforms the navigator and the lazily drawn gradients.

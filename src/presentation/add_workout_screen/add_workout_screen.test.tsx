@@ -27,7 +27,8 @@ const FIELDS = ['workout-name', 'workout-duration', 'workout-calories', 'workout
 async function start() {
   await renderNavigator(pages);
   act(() => navigation.push('/add_workout_screen'));
-  await settle();
+  // The screen shows once its lazily loaded parts have arrived.
+  await screen.findByTestId('add_workout_screen');
 }
 
 // On a cold cache the first opening transforms the navigator and the lazily drawn gradients.

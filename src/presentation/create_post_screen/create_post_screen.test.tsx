@@ -24,7 +24,8 @@ async function start() {
   await renderNavigator(pages);
   act(() => navigation.push('/view_all_workout_screen'));
   act(() => navigation.push('/create_post_screen'));
-  await settle();
+  // The screen shows once its lazily loaded parts have arrived.
+  await screen.findByTestId('create_post_screen');
 }
 
 // On a cold cache the first opening transforms the navigator and the lazily drawn gradients.

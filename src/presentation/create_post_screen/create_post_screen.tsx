@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { navigation, useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import { WorkoutCloseButton, WorkoutEditButton, WorkoutMainButton } from '@/presentation/shared/workout_form_parts';
+import { lazyView } from '@/presentation/shared/workout_lazy_view';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -16,6 +16,11 @@ import { DecoratedBox } from '@/widgets/decorated_box';
 import { ScreenScaffold } from '@/widgets/screen_scaffold';
 import { CreatePostController } from './controller';
 
+const parts = () => import('@/presentation/shared/workout_form_parts');
+const WorkoutCloseButton = lazyView(parts, 'WorkoutCloseButton');
+const WorkoutEditButton = lazyView(parts, 'WorkoutEditButton');
+const WorkoutMainButton = lazyView(parts, 'WorkoutMainButton');
+
 /** Nothing entered is kept or sent: "Post" only returns to the home shell. */
 function post(): void {
   navigation.backUntil('/home_screen');
@@ -25,43 +30,46 @@ function post(): void {
 export function CreatePostScreen() {
   const controller = useController(CreatePostController);
   const s = styles();
+  // The shared parts arrive with their own chunk; until then the screen is blank.
   return (
-    <ScreenScaffold
-      testID="create_post_screen"
-      decoration={AppDecoration.gradientDeepPurpleAToIndigoA}
-      appBar={<BackAppBar height={s.bar.height} centerTitle title={<AppbarSubtitle text={tr('lbl_create_post')} />} />}
-      scroll
-      bottom={
-        <DecoratedBox decoration={AppDecoration.outlineGray} style={s.bottomBar}>
-          <WorkoutMainButton text={tr('lbl_post')} onPressed={post} testID="create-post-post" />
-        </DecoratedBox>
-      }
-    >
-      <View style={s.column}>
-        <DecoratedBox decoration={{ ...AppDecoration.stack20, borderRadius: BorderRadiusStyle.roundedBorder18 }} style={s.card} testID="create-post-picture">
-          <View style={s.cardButtons}>
-            <WorkoutEditButton />
-            <WorkoutCloseButton size={s.close.height} />
-          </View>
-        </DecoratedBox>
-        <CustomTextFormField hintText={tr('lbl_title')} controller={controller.titleController} testID="create-post-title" />
-        <CustomTextFormField hintText={tr('lbl_enter_tags')} controller={controller.tagsController} testID="create-post-tags" />
-        <View style={s.tagRow}>
-          <CustomElevatedButton
-            text={tr('lbl_lorem_ispsum')}
-            height={s.suggested.height}
-            width={s.suggested.width}
-            buttonStyle={CustomButtonStyles.fillGrayTL12}
-            buttonTextStyle={CustomTextStyles.bodySmallGray90012}
-            testID="create-post-suggested"
-          />
-          <DecoratedBox decoration={{ ...AppDecoration.fillGray300, borderRadius: BorderRadiusStyle.roundedBorder12 }} style={s.tag}>
-            <AppText style={CustomTextStyles.bodySmallGray90012}>{tr('lbl_lorem')}</AppText>
+    <React.Suspense fallback={null}>
+      <ScreenScaffold
+        testID="create_post_screen"
+        decoration={AppDecoration.gradientDeepPurpleAToIndigoA}
+        appBar={<BackAppBar height={s.bar.height} centerTitle title={<AppbarSubtitle text={tr('lbl_create_post')} />} />}
+        scroll
+        bottom={
+          <DecoratedBox decoration={AppDecoration.outlineGray} style={s.bottomBar}>
+            <WorkoutMainButton text={tr('lbl_post')} onPressed={post} testID="create-post-post" />
           </DecoratedBox>
+        }
+      >
+        <View style={s.column}>
+          <DecoratedBox decoration={{ ...AppDecoration.stack20, borderRadius: BorderRadiusStyle.roundedBorder18 }} style={s.card} testID="create-post-picture">
+            <View style={s.cardButtons}>
+              <WorkoutEditButton />
+              <WorkoutCloseButton size={s.close.height} />
+            </View>
+          </DecoratedBox>
+          <CustomTextFormField hintText={tr('lbl_title')} controller={controller.titleController} testID="create-post-title" />
+          <CustomTextFormField hintText={tr('lbl_enter_tags')} controller={controller.tagsController} testID="create-post-tags" />
+          <View style={s.tagRow}>
+            <CustomElevatedButton
+              text={tr('lbl_lorem_ispsum')}
+              height={s.suggested.height}
+              width={s.suggested.width}
+              buttonStyle={CustomButtonStyles.fillGrayTL12}
+              buttonTextStyle={CustomTextStyles.bodySmallGray90012}
+              testID="create-post-suggested"
+            />
+            <DecoratedBox decoration={{ ...AppDecoration.fillGray300, borderRadius: BorderRadiusStyle.roundedBorder12 }} style={s.tag}>
+              <AppText style={CustomTextStyles.bodySmallGray90012}>{tr('lbl_lorem')}</AppText>
+            </DecoratedBox>
+          </View>
+          <CustomTextFormField hintText={tr('lbl_descriptions')} controller={controller.descriptionsController} maxLines={5} testID="create-post-descriptions" />
         </View>
-        <CustomTextFormField hintText={tr('lbl_descriptions')} controller={controller.descriptionsController} maxLines={5} testID="create-post-descriptions" />
-      </View>
-    </ScreenScaffold>
+      </ScreenScaffold>
+    </React.Suspense>
   );
 }
 

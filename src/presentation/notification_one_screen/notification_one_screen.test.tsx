@@ -16,7 +16,8 @@ const text = (row: ReturnType<typeof rows>[number]) => within(row).getByText(/Lu
 beforeEach(async () => {
   await renderNavigator(pages);
   act(() => navigation.push('/notification_one_screen'));
-  await settle();
+  // The screen shows once its lazily loaded parts have arrived.
+  await screen.findByTestId('notification_one_screen');
 });
 
 describe('NotificationOneScreen', () => {

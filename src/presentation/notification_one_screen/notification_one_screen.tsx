@@ -16,26 +16,29 @@ import { ListItemWidget } from './widgets/list_item_widget';
 export function NotificationOneScreen() {
   const controller = useController(NotificationOneController);
   const s = styles();
+  // The shared parts arrive with their own chunk; until then the screen is blank.
   return (
-    <ScreenScaffold
-      testID="notification_one_screen"
-      decoration={AppDecoration.gradientOrangeAToIndigoA}
-      appBar={<BackAppBar centerTitle title={<AppbarSubtitle text={tr('lbl_notifications')} />} />}
-      scroll
-    >
-      <View style={s.column}>
-        <AppText style={CustomTextStyles.titleMediumSemiBold16}>{tr('msg_december_29_2024')}</AppText>
-        <Obx>
-          {() => (
-            <View style={s.list}>
-              {controller.notificationOneModelObj.value.listItemList.value.map((item, index) => (
-                <ListItemWidget key={index} listItemModelObj={item} />
-              ))}
-            </View>
-          )}
-        </Obx>
-      </View>
-    </ScreenScaffold>
+    <React.Suspense fallback={null}>
+      <ScreenScaffold
+        testID="notification_one_screen"
+        decoration={AppDecoration.gradientOrangeAToIndigoA}
+        appBar={<BackAppBar centerTitle title={<AppbarSubtitle text={tr('lbl_notifications')} />} />}
+        scroll
+      >
+        <View style={s.column}>
+          <AppText style={CustomTextStyles.titleMediumSemiBold16}>{tr('msg_december_29_2024')}</AppText>
+          <Obx>
+            {() => (
+              <View style={s.list}>
+                {controller.notificationOneModelObj.value.listItemList.value.map((item, index) => (
+                  <ListItemWidget key={index} listItemModelObj={item} />
+                ))}
+              </View>
+            )}
+          </Obx>
+        </View>
+      </ScreenScaffold>
+    </React.Suspense>
   );
 }
 

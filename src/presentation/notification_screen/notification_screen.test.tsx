@@ -14,7 +14,8 @@ const commented = 'Lumira commented on  your post';
 beforeEach(async () => {
   await renderNavigator(pages);
   act(() => navigation.push('/notification_screen'));
-  await settle();
+  // The screen shows once its lazily loaded parts have arrived.
+  await screen.findByTestId('notification_screen');
 });
 
 describe('NotificationScreen', () => {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Obx, useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import { NotificationCard } from '@/presentation/shared/post_notification_card';
+import { lazyView } from '@/presentation/shared/workout_lazy_view';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme } from '@/theme/theme_helper';
@@ -15,46 +15,52 @@ import { NotificationController } from './controller';
 import { ListItemWidget } from './widgets/list_item_widget';
 import { ListlumiralikedItemWidget } from './widgets/listlumiraliked_item_widget';
 
+const parts = () => import('@/presentation/shared/post_notification_card');
+const NotificationCard = lazyView(parts, 'NotificationCard');
+
 /** A design of the notifications: two days, a row after them and a card in the bottom bar. */
 export function NotificationScreen() {
   const controller = useController(NotificationController);
   const model = controller.notificationModelObj.value;
   const s = styles();
+  // The shared parts arrive with their own chunk; until then the screen is blank.
   return (
-    <ScreenScaffold
-      testID="notification_screen"
-      decoration={AppDecoration.gradientOrangeAToIndigoA}
-      appBar={<BackAppBar centerTitle title={<AppbarSubtitle text={tr('lbl_notifications')} />} />}
-      scroll
-      bottom={<BottomCard />}
-    >
-      <View style={s.column}>
-        <AppText style={CustomTextStyles.titleMediumSemiBold16}>{tr('msg_december_30_2024')}</AppText>
-        <Obx>
-          {() => (
-            <View>
-              {model.listlumiralikedItemList.value.map((item, index) => (
-                <React.Fragment key={index}>
-                  {index > 0 ? <View style={s.divider} /> : null}
-                  <ListlumiralikedItemWidget listlumiralikedItemModelObj={item} />
-                </React.Fragment>
-              ))}
-            </View>
-          )}
-        </Obx>
-        <AppText style={CustomTextStyles.titleMediumSemiBold16}>{tr('msg_december_29_2024')}</AppText>
-        <Obx>
-          {() => (
-            <View style={s.list}>
-              {model.listItemList.value.map((item, index) => (
-                <ListItemWidget key={index} listItemModelObj={item} />
-              ))}
-            </View>
-          )}
-        </Obx>
-        <NotificationCard text={tr('msg_lumira_liked_your')} time={tr('lbl_5_mins')} />
-      </View>
-    </ScreenScaffold>
+    <React.Suspense fallback={null}>
+      <ScreenScaffold
+        testID="notification_screen"
+        decoration={AppDecoration.gradientOrangeAToIndigoA}
+        appBar={<BackAppBar centerTitle title={<AppbarSubtitle text={tr('lbl_notifications')} />} />}
+        scroll
+        bottom={<BottomCard />}
+      >
+        <View style={s.column}>
+          <AppText style={CustomTextStyles.titleMediumSemiBold16}>{tr('msg_december_30_2024')}</AppText>
+          <Obx>
+            {() => (
+              <View>
+                {model.listlumiralikedItemList.value.map((item, index) => (
+                  <React.Fragment key={index}>
+                    {index > 0 ? <View style={s.divider} /> : null}
+                    <ListlumiralikedItemWidget listlumiralikedItemModelObj={item} />
+                  </React.Fragment>
+                ))}
+              </View>
+            )}
+          </Obx>
+          <AppText style={CustomTextStyles.titleMediumSemiBold16}>{tr('msg_december_29_2024')}</AppText>
+          <Obx>
+            {() => (
+              <View style={s.list}>
+                {model.listItemList.value.map((item, index) => (
+                  <ListItemWidget key={index} listItemModelObj={item} />
+                ))}
+              </View>
+            )}
+          </Obx>
+          <NotificationCard text={tr('msg_lumira_liked_your')} time={tr('lbl_5_mins')} />
+        </View>
+      </ScreenScaffold>
+    </React.Suspense>
   );
 }
 

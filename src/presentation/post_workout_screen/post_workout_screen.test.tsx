@@ -34,7 +34,8 @@ async function start() {
   await renderNavigator(pages);
   await open('/add_workout_screen');
   fireEvent.press(screen.getByTestId('workout-post'));
-  await settle();
+  // The screen shows once its lazily loaded parts have arrived.
+  await screen.findByTestId('post_workout_screen');
 }
 
 // On a cold cache the first opening transforms the navigator and the lazily drawn gradients.

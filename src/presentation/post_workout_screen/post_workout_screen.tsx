@@ -4,18 +4,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { navigation, useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import {
-  AddAnotherButton,
-  WorkoutAppBar,
-  WorkoutBottomBar,
-  WorkoutCloseButton,
-  WorkoutFields,
-  WorkoutMainButton,
-  WorkoutPictureCard,
-  WorkoutRepsSetsRow,
-  WorkoutStepField,
-  WorkoutStepsHeading,
-} from '@/presentation/shared/workout_form_parts';
+import { lazyView } from '@/presentation/shared/workout_lazy_view';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme } from '@/theme/theme_helper';
@@ -23,6 +12,18 @@ import { AppText } from '@/widgets/app_text';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { ScreenScaffold } from '@/widgets/screen_scaffold';
 import { PostWorkoutController } from './controller';
+
+const parts = () => import('@/presentation/shared/workout_form_parts');
+const AddAnotherButton = lazyView(parts, 'AddAnotherButton');
+const WorkoutAppBar = lazyView(parts, 'WorkoutAppBar');
+const WorkoutBottomBar = lazyView(parts, 'WorkoutBottomBar');
+const WorkoutCloseButton = lazyView(parts, 'WorkoutCloseButton');
+const WorkoutFields = lazyView(parts, 'WorkoutFields');
+const WorkoutMainButton = lazyView(parts, 'WorkoutMainButton');
+const WorkoutPictureCard = lazyView(parts, 'WorkoutPictureCard');
+const WorkoutRepsSetsRow = lazyView(parts, 'WorkoutRepsSetsRow');
+const WorkoutStepField = lazyView(parts, 'WorkoutStepField');
+const WorkoutStepsHeading = lazyView(parts, 'WorkoutStepsHeading');
 
 /** Closes the whole workout editor: back to the home shell (the stack is never emptied). */
 function post(): void {
@@ -33,26 +34,29 @@ function post(): void {
 export function PostWorkoutScreen() {
   const controller = useController(PostWorkoutController);
   const s = styles();
+  // The shared parts arrive with their own chunk; until then the screen is blank.
   return (
-    <ScreenScaffold
-      testID="post_workout_screen"
-      decoration={AppDecoration.gradientDeepPurpleAToIndigoA4001}
-      appBar={<WorkoutAppBar />}
-      scroll
-      bottom={
-        <WorkoutBottomBar top={s.bottomBar.paddingTop} bottom={s.bottomBar.paddingBottom}>
-          <WorkoutMainButton text={tr('lbl_post')} onPressed={post} testID="workout-post" />
-        </WorkoutBottomBar>
-      }
-    >
-      <View style={s.column}>
-        <WorkoutPictureCard image={ImageConstant.img1} height={s.card.height} />
-        <WorkoutFields controllers={controller} lists={controller.postWorkoutModelObj.value} />
-        <WorkoutStepsHeading />
-        <StepCard controller={controller} />
-        <AddAnotherButton />
-      </View>
-    </ScreenScaffold>
+    <React.Suspense fallback={null}>
+      <ScreenScaffold
+        testID="post_workout_screen"
+        decoration={AppDecoration.gradientDeepPurpleAToIndigoA4001}
+        appBar={<WorkoutAppBar />}
+        scroll
+        bottom={
+          <WorkoutBottomBar top={s.bottomBar.paddingTop} bottom={s.bottomBar.paddingBottom}>
+            <WorkoutMainButton text={tr('lbl_post')} onPressed={post} testID="workout-post" />
+          </WorkoutBottomBar>
+        }
+      >
+        <View style={s.column}>
+          <WorkoutPictureCard image={ImageConstant.img1} height={s.card.height} />
+          <WorkoutFields controllers={controller} lists={controller.postWorkoutModelObj.value} />
+          <WorkoutStepsHeading />
+          <StepCard controller={controller} />
+          <AddAnotherButton />
+        </View>
+      </ScreenScaffold>
+    </React.Suspense>
   );
 }
 

@@ -1,6 +1,9 @@
 import React from 'react';
-import { NotificationCard } from '@/presentation/shared/post_notification_card';
+import { lazyView } from '@/presentation/shared/workout_lazy_view';
 import type { ListlumiralikedItemModel } from '../models/listlumiraliked_item_model';
+
+const parts = () => import('@/presentation/shared/post_notification_card');
+const NotificationCard = lazyView(parts, 'NotificationCard');
 
 export function ListlumiralikedItemWidget({ listlumiralikedItemModelObj: item }: { listlumiralikedItemModelObj: ListlumiralikedItemModel }) {
   return <NotificationCard text={item.lumiraliked} time={item.time} />;
