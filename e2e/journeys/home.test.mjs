@@ -62,10 +62,9 @@ describe('home shell', () => {
     mkdirSync(outDir, { recursive: true });
     await page.screenshot({ path: path.join(outDir, 'home_create_sheet.png') });
 
-    // A form opened from the sheet lies over it; back shows the sheet again.
+    // A choice opens its form over the sheet, which is there again after going back.
     await page.getByText('Post', { exact: true }).click();
-    await page.getByText('Create', { exact: true }).waitFor({ state: 'hidden' });
-    await page.getByTestId('appbar-back').last().click();
+    await page.getByTestId('create_post_screen').filter({ visible: true }).getByTestId('appbar-back').click();
     await page.getByText('Create', { exact: true }).waitFor();
     await closeSheet(page);
     assert.equal(await page.getByText('Create', { exact: true }).count(), 0);

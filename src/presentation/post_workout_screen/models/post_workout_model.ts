@@ -1,2 +1,10 @@
-/** The screen's sample content. */
-export class PostWorkoutModel {}
+import { workoutDropDownItems } from '@/presentation/shared/workout_drop_down_items';
+
+/** This form's own choices for its five drop-downs, with the add-workout form's content. */
+export class PostWorkoutModel {
+  readonly dropdownItemList1 = workoutDropDownItems();
+  readonly dropdownItemList2 = workoutDropDownItems();
+  readonly dropdownItemList3 = workoutDropDownItems();
+  readonly dropdownItemList4 = workoutDropDownItems();
+  readonly dropdownItemList5 = workoutDropDownItems();
+}

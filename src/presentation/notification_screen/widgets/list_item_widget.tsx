@@ -1,0 +1,10 @@
+import React from 'react';
+import { lazyView } from '@/presentation/shared/workout_lazy_view';
+import type { ListItemModel } from '../models/list_item_model';
+
+const parts = () => import('@/presentation/shared/post_notification_card');
+const NotificationCard = lazyView(parts, 'NotificationCard');
+
+export function ListItemWidget({ listItemModelObj: item }: { listItemModelObj: ListItemModel }) {
+  return <NotificationCard text={item.lumiraliked} time={item.time} />;
+}
