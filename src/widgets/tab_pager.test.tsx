@@ -137,6 +137,19 @@ describe('TabBar and TabPager', () => {
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.getByText('page 3')).toBeTruthy();
   });
+
+  it('a move ends with the pages exactly on the selected page', () => {
+    const { controller, ticker } = setUp(300);
+    render(<Tabs controller={controller} onTap={() => {}} />);
+    fireEvent(screen.getByTestId('pages'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    const scroller = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const scrollTo = jest.spyOn(scroller.instance as { scrollTo: (options: { x: number }) => void }, 'scrollTo');
+    controller.animateTo(2);
+    ticker.advance(290);
+    ticker.advance(20);
+    expect(controller.indexIsChanging).toBe(false);
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 750 }));
+  });
 });
 
 describe('FrameTicker', () => {

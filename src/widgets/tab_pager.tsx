@@ -291,7 +291,10 @@ export function TabPager({ controller, children, style, testID }: TabPagerProps)
   React.useEffect(() => {
     if (width <= 0) return;
     const follow = () => {
-      if (controller.indexIsChanging) scroller.current?.scrollTo({ x: controller.animationValue * width, animated: false });
+      // The last frame of a move arrives after the ticker has stopped: follow it too, or the
+      // pages rest a fraction of a pixel short of the selected page.
+      const moveEnded = !controller.indexIsChanging && controller.animationValue === controller.index;
+      if (controller.indexIsChanging || moveEnded) scroller.current?.scrollTo({ x: controller.animationValue * width, animated: false });
     };
     scroller.current?.scrollTo({ x: controller.animationValue * width, animated: false });
     return controller.addListener(follow);
