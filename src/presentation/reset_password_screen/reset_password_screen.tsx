@@ -30,6 +30,7 @@ export function ResetPasswordScreen() {
               controller={controller.codeController}
               textInputAction="next"
               validator={simpleValidator}
+              autofillHint="one-time-code"
               testID="reset-code"
             />
             <ObservedPasswordField
@@ -37,6 +38,7 @@ export function ResetPasswordScreen() {
               hintText={tr('lbl_password')}
               controller={controller.passwordController}
               validator={passwordValidator}
+              autofillHint="new-password"
               testID="reset-password"
             />
             <ObservedPasswordField
@@ -51,6 +53,7 @@ export function ResetPasswordScreen() {
                   isConfirmPasswordValidation: true,
                 })
               }
+              autofillHint="new-password"
               testID="reset-confirm-password"
             />
           </View>
