@@ -20,6 +20,22 @@ function onlyClipPlays(index) {
   return !!pager && !!shown && !shown.paused && shown.currentTime > 0 && videos.every((video) => video === shown || video.paused);
 }
 
+/** Every mounted video is paused. */
+function allPaused() {
+  return [...document.querySelectorAll('video')].every((video) => video.paused);
+}
+
+/** Pages the feed on screen to the clip at `index`. */
+function pageTo(index) {
+  const pager = document.querySelector('[data-testid="reels-pager"]');
+  pager.scrollTop = pager.clientHeight * index;
+}
+
+/** Two frames have been drawn: effects of what was just mounted have run. */
+function afterTwoFrames() {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))));
+}
+
 describe('short videos', () => {
   let app;
   let served;
@@ -55,6 +71,37 @@ describe('short videos', () => {
     await page.waitForFunction(() => [...document.querySelectorAll('video')].every((video) => video.paused));
     await page.getByTestId('reel-toggle-1').click();
     await page.waitForFunction(onlyClipPlays, 1);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('keeps a clip the member paused paused when its page comes back, by paging or by a tab round trip', async () => {
+    const { page } = app;
+    // Clip 1 is on screen and playing. The member pauses it and pages on and back.
+    await page.getByTestId('reel-toggle-1').click();
+    await page.waitForFunction(allPaused);
+    await page.evaluate(pageTo, 2);
+    await page.waitForFunction(onlyClipPlays, 2, { timeout: 20_000 });
+    await page.evaluate(pageTo, 1);
+    // The app pauses clip 2 in the same step in which it would start clip 1.
+    await page.waitForFunction(() => document.querySelector('[data-testid="reel-page-2"] video')?.paused === true);
+    assert.equal(await page.evaluate(allPaused), true, 'clip 1 stays paused');
+
+    // A clip the member did not pause plays when its page comes into view.
+    await page.evaluate(pageTo, 0);
+    await page.waitForFunction(onlyClipPlays, 0, { timeout: 20_000 });
+
+    // Paused on screen, then away to the friends tab and back: a new feed opens on that clip.
+    await page.getByTestId('reel-toggle-0').click();
+    await page.waitForFunction(allPaused);
+    await page.getByTestId('bottom-bar-item-1').click();
+    await page.getByTestId('friends-page').waitFor();
+    await page.getByTestId('bottom-bar-item-0').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="reel-page-0"] video')?.isConnected === true);
+    await page.evaluate(afterTwoFrames);
+    assert.equal(await page.evaluate(allPaused), true, 'clip 0 stays paused after the round trip');
+
+    await page.getByTestId('reel-toggle-0').click();
+    await page.waitForFunction(onlyClipPlays, 0);
     assert.deepEqual(app.pageErrors, []);
   });
 });

@@ -17,7 +17,9 @@ describe('fontFace', () => {
     ['Outfit', 500, 'Outfit_400Regular'],
     ['Outfit', 550, 'Outfit_700Bold'],
     ['Manrope', 400, 'Manrope_600SemiBold'],
-    ['Roboto', 900, 'Roboto_700Bold'],
+    ['Roboto', 300, 'Roboto_300Light'],
+    ['Roboto', 800, 'Roboto_800ExtraBold'],
+    ['Roboto', 900, 'Roboto_800ExtraBold'],
     ['Unknown', 500, 'Roboto_500Medium'],
   ] as const)('%s %s -> %s', (family, weight, face) => {
     expect(fontFace(family, weight)).toBe(face);

@@ -8,10 +8,12 @@ import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
 import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 
 export type FontFamily = 'Roboto' | 'Manrope' | 'Rubik' | 'Montserrat' | 'Inter' | 'Outfit' | 'SF Pro Text';
@@ -19,10 +21,12 @@ export type Weight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /** The faces to load at start-up, keyed by the name the styles use (for expo-font's useFonts). */
 export const fontAssets = {
+  Roboto_300Light,
   Roboto_400Regular,
   Roboto_500Medium,
   Roboto_600SemiBold,
   Roboto_700Bold,
+  Roboto_800ExtraBold,
   Manrope_600SemiBold,
   Rubik_500Medium,
   Montserrat_400Regular,
@@ -36,7 +40,14 @@ export const fontAssets = {
 export type FontFace = keyof typeof fontAssets;
 
 const FACES: Record<Exclude<FontFamily, 'SF Pro Text'>, Partial<Record<Weight, FontFace>>> = {
-  Roboto: { 400: 'Roboto_400Regular', 500: 'Roboto_500Medium', 600: 'Roboto_600SemiBold', 700: 'Roboto_700Bold' },
+  Roboto: {
+    300: 'Roboto_300Light',
+    400: 'Roboto_400Regular',
+    500: 'Roboto_500Medium',
+    600: 'Roboto_600SemiBold',
+    700: 'Roboto_700Bold',
+    800: 'Roboto_800ExtraBold',
+  },
   Manrope: { 600: 'Manrope_600SemiBold' },
   Rubik: { 500: 'Rubik_500Medium' },
   Montserrat: { 400: 'Montserrat_400Regular' },

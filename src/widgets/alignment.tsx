@@ -21,7 +21,14 @@ export function alignmentStyle(alignment: Alignment): FlexStyle {
   return { justifyContent: MAIN[match[1]], alignItems: CROSS[match[2] ?? ''] };
 }
 
-/** Places its child by `alignment` across the full width the parent offers. */
+/**
+ * Places its child by `alignment` across the full width the parent offers. The box itself
+ * takes no touches: beside the child they reach whatever is drawn beneath.
+ */
 export function Align({ alignment, children }: { alignment: Alignment; children: React.ReactNode }) {
-  return <View style={[{ alignSelf: 'stretch' }, alignmentStyle(alignment)]}>{children}</View>;
+  return (
+    <View pointerEvents="box-none" style={[{ alignSelf: 'stretch' }, alignmentStyle(alignment)]}>
+      {children}
+    </View>
+  );
 }

@@ -15,6 +15,8 @@ interface ButtonFrameProps extends Omit<BaseButtonProps, 'buttonStyle'> {
   ripple: PressableAndroidRippleConfig;
   /** Drawn before the label. */
   icon: React.ReactNode;
+  /** Drawn behind the face, inside the outer box. */
+  backdrop?: React.ReactNode;
 }
 
 /**
@@ -22,13 +24,14 @@ interface ButtonFrameProps extends Omit<BaseButtonProps, 'buttonStyle'> {
  * pressable face that does nothing while disabled, the fading label and the alignment.
  */
 export function ButtonFrame(props: ButtonFrameProps) {
-  const { text, onPressed, buttonTextStyle, isDisabled, height, width, margin, alignment, testID, boxStyle, faceStyle, ripple, icon } = props;
+  const { text, onPressed, buttonTextStyle, isDisabled, height, width, margin, alignment, testID, boxStyle, faceStyle, ripple, icon, backdrop } = props;
   const disabled = isDisabled === true;
   const button = (
     <View
       testID={testID ? `${testID}-box` : undefined}
       style={[{ height: height ?? h(32), ...boxStyle }, width !== undefined ? { width } : styles.fullWidth, marginStyle(margin)]}
     >
+      {backdrop}
       <Pressable
         accessibilityRole="button"
         testID={testID}

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
 import React from 'react';
 import { View } from 'react-native';
-import { SizeUtils } from '@/core/utils/size_utils';
+import { h, SizeUtils } from '@/core/utils/size_utils';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
+import { blurIntensity } from './backdrop_blur';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomFloatingButton } from './custom_floating_button';
 import { CustomIconButton, IconButtonStyleHelper } from './custom_icon_button';
@@ -43,6 +45,23 @@ describe('text buttons', () => {
   ] as const)('is clipped to the corners of %s', (name, radius) => {
     render(<CustomElevatedButton text="Go" testID="go" buttonStyle={CustomButtonStyles[name]} height={48} width={100} />);
     expect(outerBox()).toMatchObject({ height: 48, width: 100, borderRadius: radius });
+  });
+
+  it.each([
+    [375, 20],
+    [750, 40],
+  ])('with hasBlurBackground blurs what lies behind it by 4.h inside its clip (screen width %s)', async (screenWidth, intensity) => {
+    SizeUtils.setScreenSize({ maxWidth: screenWidth, maxHeight: 1624 }, 'portrait');
+    render(<CustomElevatedButton text="Go" testID="go" hasBlurBackground />);
+    await screen.findByTestId('backdrop-blur', {}, { timeout: 20_000 });
+    expect(screen.UNSAFE_getByType(BlurView).props.intensity).toBe(Math.min(100, intensity));
+    expect(blurIntensity(h(4))).toBe(intensity);
+    expect(outerBox().overflow).toBe('hidden');
+  });
+
+  it('blurs nothing without hasBlurBackground', () => {
+    render(<CustomElevatedButton text="Go" testID="go" hasBlurBackground={false} />);
+    expect(screen.queryByTestId('backdrop-blur')).toBeNull();
   });
 
   it.each([

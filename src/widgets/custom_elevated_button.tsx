@@ -2,14 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { h } from '@/core/utils/size_utils';
 import { theme } from '@/theme/theme_helper';
+import { BackdropBlur } from './backdrop_blur';
 import { DISABLED_FILL, RIPPLE, type BaseButtonProps } from './base_button';
 import { ButtonFrame } from './button_frame';
 
 export interface CustomElevatedButtonProps extends BaseButtonProps {
-  /**
-   * Asks for the backdrop behind the button to be blurred. React Native has no backdrop blur
-   * without a further native module, so the button is drawn unblurred.
-   */
+  /** Blurs what lies behind the button, inside its rounded corners. */
   hasBlurBackground?: boolean;
   leftIcon?: React.ReactNode;
 }
@@ -27,6 +25,7 @@ export function CustomElevatedButton(props: CustomElevatedButtonProps) {
       ripple={RIPPLE}
       faceStyle={(disabled) => [styles.button, { backgroundColor: disabled ? DISABLED_FILL : background, padding: buttonStyle?.padding ?? 0 }]}
       icon={leftIcon ?? null}
+      backdrop={<BackdropBlur sigma={props.hasBlurBackground === true ? h(4) : 0} />}
     />
   );
 }

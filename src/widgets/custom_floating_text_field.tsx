@@ -5,8 +5,10 @@ import { radiusAll } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme, type AppTextStyle } from '@/theme/theme_helper';
 import { AppText, resolveFont } from './app_text';
+import { autofillProps, type AutofillHint } from './autofill';
 import type { BoxConstraints } from './custom_text_form_field';
 import { paddingStyle, type EdgeInsets } from './edge_insets';
+import { noFocusRing } from './focus_ring';
 import { CustomOutlinedInputBorder } from './input_border';
 import { setBlurOnTapOutside } from './tap_outside';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
@@ -21,6 +23,8 @@ export interface CustomFloatingTextFieldProps {
   suffix?: React.ReactNode;
   suffixConstraints?: BoxConstraints;
   contentPadding: EdgeInsets;
+  /** For account fields: typed as given, and named for the password manager. */
+  autofillHint?: AutofillHint;
   testID?: string;
 }
 
@@ -76,7 +80,8 @@ export function CustomFloatingTextField(props: CustomFloatingTextFieldProps) {
           placeholder={floats ? hintText : undefined}
           placeholderTextColor={theme.textTheme.bodyMedium.color as string}
           accessibilityLabel={labelText}
-          style={[styles.input, resolveFont(CustomTextStyles.bodyMediumGray900), floats ? null : styles.collapsed]}
+          {...autofillProps(props.autofillHint)}
+          style={[styles.input, noFocusRing, resolveFont(CustomTextStyles.bodyMediumGray900), floats ? null : styles.collapsed]}
         />
       </View>
       {suffix ? <View style={[styles.suffix, suffixConstraints]}>{suffix}</View> : null}

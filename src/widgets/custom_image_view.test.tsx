@@ -97,6 +97,26 @@ describe('CustomImageView', () => {
     }
   });
 
+  it('shows a web image the cache holds at once: no loading bar and no fade', async () => {
+    const address = 'https://example.com/cached.png';
+    render(<CustomImageView imagePath={address} height={50} width={50} />).unmount();
+    render(<CustomImageView imagePath={address} height={50} width={50} />);
+    fireEvent(await screen.findByTestId(`network:${address}`), 'load', { nativeEvent: { cacheType: 'none' } });
+    screen.unmount();
+
+    render(<CustomImageView imagePath={address} height={50} width={50} />);
+    expect(screen.queryByTestId('image-loading')).toBeNull();
+    const picture = await screen.findByTestId(`network:${address}`);
+    expect(picture.props.transition ?? null).toBeNull();
+  });
+
+  it('drops the loading bar at once when the picture comes from the memory cache', async () => {
+    render(<CustomImageView imagePath="https://example.com/in-memory.png" height={50} width={50} />);
+    expect(screen.getByTestId('image-loading')).toBeTruthy();
+    fireEvent(await screen.findByTestId('network:https://example.com/in-memory.png'), 'load', { nativeEvent: { cacheType: 'memory' } });
+    expect(screen.queryByTestId('image-loading')).toBeNull();
+  });
+
   it('takes taps only when it has a handler', () => {
     const onTap = jest.fn();
     const { rerender } = render(<CustomImageView imagePath={ImageConstant.imgAvatar} height={10} width={10} onTap={onTap} />);

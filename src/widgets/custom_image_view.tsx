@@ -121,9 +121,23 @@ const NetworkImage = React.lazy(() => import('./network_image'));
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+/** Addresses whose picture has arrived in this run: the image cache hands them over at once. */
+const arrivedAddresses = new Set<string>();
+
 function NetworkPicture({ uri, width, height, color, fit }: { uri: string } & Omit<PictureProps, 'path'>) {
-  const [state, setState] = React.useState<LoadState>('loading');
-  const [barGone, setBarGone] = React.useState(false);
+  // A picture the cache delivers at once is shown as it is: no loading bar and no fade.
+  const [atOnce] = React.useState(() => arrivedAddresses.has(uri));
+  const [state, setState] = React.useState<LoadState>(atOnce ? 'loaded' : 'loading');
+  const [barGone, setBarGone] = React.useState(atOnce);
+  const onLoad = (fromMemory: boolean) => {
+    arrivedAddresses.add(uri);
+    if (fromMemory) setBarGone(true);
+    setState('loaded');
+  };
+  const onError = () => {
+    arrivedAddresses.delete(uri);
+    setState('failed');
+  };
   if (state === 'failed') {
     const notFound = bitmapAssets[NOT_FOUND_IMAGE];
     return <BitmapPicture source={notFound.asset} width={width} height={height} fit={fit ?? 'cover'} testID={`asset:${NOT_FOUND_IMAGE}`} />;
@@ -138,9 +152,9 @@ function NetworkPicture({ uri, width, height, color, fit }: { uri: string } & Om
           color={color}
           // With no fit the picture keeps its own size, shrunk only when it does not fit.
           fit={fit ?? 'scale-down'}
-          transition={500}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          transition={atOnce ? 0 : 500}
+          onLoad={onLoad}
+          onError={onError}
           testID={`network:${uri}`}
         />
       </React.Suspense>

@@ -10,6 +10,7 @@ import { resolveFont } from './app_text';
 import { useFocusOutline } from './custom_floating_text_field';
 import { CustomImageView } from './custom_image_view';
 import { marginStyle, paddingStyle, type EdgeInsets } from './edge_insets';
+import { noFocusRing } from './focus_ring';
 import { CustomOutlinedInputBorder } from './input_border';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 
@@ -55,7 +56,7 @@ export function CustomSearchView({ width, controller, hintText, keyboardType, co
         placeholder={hintText}
         placeholderTextColor={style.color as string}
         accessibilityLabel={hintText}
-        style={[styles.input, paddingStyle(contentPadding ?? { all: h(10) }), resolveFont(style)]}
+        style={[styles.input, noFocusRing, paddingStyle(contentPadding ?? { all: h(10) }), resolveFont(style)]}
       />
       <View style={[styles.icon, { maxHeight: h(42) }, marginStyle({ start: h(16), top: h(10), end: h(12), bottom: h(10) })]}>
         <CustomImageView imagePath={ImageConstant.imgSearchBlueGray300} height={h(22)} width={h(22)} />

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { SizeUtils } from '@/core/utils/size_utils';
-import { CustomTextFormField, type Validator } from './custom_text_form_field';
+import { CustomTextFormField, FLOATING_LABEL_LINE_HEIGHT, type Validator } from './custom_text_form_field';
 import { Form, FormKey } from './form';
 import { preloadSvgImages } from './svg_image';
 import { TextEditingController } from './text_editing_controller';
@@ -121,6 +121,35 @@ describe('CustomTextFormField label', () => {
     expect(screen.getByTestId('email').props.placeholder).toBe('Email');
   });
 
+  it('floats the label in the top padding on focus and with text, without taking room in the flow', () => {
+    renderField();
+    expect(screen.queryByTestId('field-floating-label')).toBeNull();
+    fireEvent(screen.getByTestId('email'), 'focus');
+    const label = screen.getByTestId('field-floating-label');
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ position: 'absolute', top: 0, height: 8, paddingHorizontal: 12 });
+    const text = within(label).getByText('Email');
+    const { fontSize, lineHeight } = StyleSheet.flatten(text.props.style);
+    expect(lineHeight).toBeCloseTo(fontSize * FLOATING_LABEL_LINE_HEIGHT);
+    fireEvent(screen.getByTestId('email'), 'blur');
+    fireEvent.changeText(screen.getByTestId('email'), 'a@b.co');
+    expect(screen.getByTestId('field-floating-label')).toBeTruthy();
+  });
+
+  it.each([
+    ['with the label off', { showLabel: false }, 'Email'],
+    ['under a floating label while focused', {}, 'Email'],
+  ])('draws the hint %s in the whole hint style', (_, props, hint) => {
+    const hintStyle = { fontFamily: 'Outfit_700Bold', fontSize: 20, color: '#123456FF' as const, letterSpacing: 1.5 };
+    renderField({ ...props, hintStyle });
+    fireEvent(screen.getByTestId('email'), 'focus');
+    expect(screen.getByTestId('field-hint')).toHaveTextContent(hint);
+    expect(StyleSheet.flatten(screen.getByTestId('field-hint').props.style)).toMatchObject(hintStyle);
+    // The input's own placeholder, which could only take the colour, is not seen.
+    expect(screen.getByTestId('email').props.placeholderTextColor).toBe('#00000000');
+    fireEvent.changeText(screen.getByTestId('email'), 'a');
+    expect(screen.queryByTestId('field-hint')).toBeNull();
+  });
+
   it('is one line unless more are asked for', () => {
     const { rerender, formKey } = renderField();
     expect(screen.getByTestId('email').props.multiline).toBe(false);
@@ -130,5 +159,30 @@ describe('CustomTextFormField label', () => {
       </Form>,
     );
     expect(screen.getByTestId('email').props.multiline).toBe(true);
+  });
+});
+
+describe('CustomTextFormField account fields', () => {
+  it.each([
+    ['email', 'emailAddress'],
+    ['current-password', 'password'],
+    ['new-password', 'newPassword'],
+    ['one-time-code', 'oneTimeCode'],
+  ] as const)('a %s field is typed as given and named for autofill', (hint, iosContent) => {
+    renderField({ autofillHint: hint, isPasswordField: hint.includes('password') });
+    expect(screen.getByTestId('email').props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+      autoComplete: hint,
+      textContentType: iosContent,
+      keyboardType: 'default',
+    });
+  });
+
+  it('leaves an ordinary field to the keyboard defaults', () => {
+    renderField();
+    const { autoCapitalize, autoCorrect, autoComplete } = screen.getByTestId('email').props;
+    expect({ autoCapitalize, autoCorrect, autoComplete }).toEqual({ autoCapitalize: undefined, autoCorrect: undefined, autoComplete: undefined });
   });
 });

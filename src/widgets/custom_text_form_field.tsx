@@ -7,9 +7,11 @@ import type { Color } from '@/theme/colors';
 import { copyWith } from '@/theme/custom_text_style';
 import { appTheme, theme, type AppTextStyle } from '@/theme/theme_helper';
 import { AppText, resolveFont } from './app_text';
+import { autofillProps, type AutofillHint } from './autofill';
 import { CustomImageView } from './custom_image_view';
 import { DecoratedBox } from './decorated_box';
 import { paddingStyle, type EdgeInsets } from './edge_insets';
+import { noFocusRing } from './focus_ring';
 import { useFormKey } from './form';
 import { TextEditingController, useControllerText } from './text_editing_controller';
 
@@ -44,7 +46,16 @@ export interface CustomTextFormFieldProps {
    */
   obscureText?: boolean;
   onSubmitted?: (text: string) => void;
+  /** For account fields: typed as given, and named for the password manager. */
+  autofillHint?: AutofillHint;
   testID?: string;
+}
+
+/** The floating label's line height, as a factor of its font size. */
+export const FLOATING_LABEL_LINE_HEIGHT = 0.11;
+
+function topInset(insets: EdgeInsets): number {
+  return insets.top ?? insets.vertical ?? insets.all ?? 0;
 }
 
 /**
@@ -90,10 +101,13 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   }, [formKey, textController]);
 
   const lines = maxLines ?? 1;
+  const padding = contentPadding ?? { horizontal: h(12), vertical: h(8) };
+  const labelStyle = copyWith(theme.textTheme.bodySmall, { color: appTheme.gray800 });
   const inputStyle = { ...copyWith(theme.textTheme.bodyMedium, { color: appTheme.gray900 }), letterSpacing: -0.33 };
   const hidden = isPasswordField ? obscure : obscureText === true;
   const labelFloats = showLabel && (focused || text.length > 0);
   const labelInPlace = showLabel && !labelFloats;
+  const hintShown = !labelInPlace && text.length === 0;
   const errorText = hasError ? (validator?.(controller ? text : undefined) ?? '') : '';
   const trailing = isPasswordField ? (
     <Pressable
@@ -123,11 +137,14 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
     <View style={styles.column}>
       <DecoratedBox decoration={outline} style={styles.box} testID={props.testID ? `${props.testID}-box` : 'text-form-field-box'}>
         <View style={[styles.row, filled ? { backgroundColor: fillColor } : null]}>
-          <View style={[styles.inputArea, paddingStyle(contentPadding ?? { horizontal: h(12), vertical: h(8) })]}>
-            {labelFloats ? (
-              <AppText style={[copyWith(theme.textTheme.bodySmall, { color: appTheme.gray800 })]} numberOfLines={1}>
-                {hintText}
-              </AppText>
+          <View style={[styles.inputArea, paddingStyle(padding)]}>
+            {hintShown ? (
+              // Drawn by the field itself: an input's own placeholder takes only a colour.
+              <View pointerEvents="none" style={[StyleSheet.absoluteFill, lines > 1 ? styles.hintTop : styles.labelInPlace, paddingStyle(padding)]}>
+                <AppText style={hintStyle ?? theme.textTheme.bodyMedium} numberOfLines={lines} testID="field-hint">
+                  {hintText}
+                </AppText>
+              </View>
             ) : null}
             <TextInput
               testID={props.testID}
@@ -144,16 +161,31 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
               numberOfLines={lines}
               allowFontScaling={false}
               placeholder={labelInPlace ? undefined : hintText}
-              placeholderTextColor={(hintStyle ?? theme.textTheme.bodyMedium).color as string}
+              placeholderTextColor={TRANSPARENT}
               accessibilityLabel={hintText}
+              {...autofillProps(props.autofillHint)}
               style={[
                 styles.input,
+                noFocusRing,
                 resolveFont(inputStyle),
                 lines > 1 ? { height: lines * (inputStyle.fontSize ?? 14) * 1.2, textAlignVertical: 'top' } : null,
               ]}
             />
+            {labelFloats ? (
+              // Floats in the top padding, out of the flow: the field keeps its height.
+              <View
+                pointerEvents="none"
+                style={[styles.floatingLabel, paddingStyle(padding), { paddingTop: 0, paddingBottom: 0, height: topInset(padding) }]}
+                testID="field-floating-label"
+              >
+                {/* The line is far lower than the letters, which stand out of it unclipped. */}
+                <AppText style={[labelStyle, { lineHeight: (labelStyle.fontSize ?? 10) * FLOATING_LABEL_LINE_HEIGHT, overflow: 'visible' }]} numberOfLines={1}>
+                  {hintText}
+                </AppText>
+              </View>
+            ) : null}
             {labelInPlace ? (
-              <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.labelInPlace, paddingStyle(contentPadding ?? { horizontal: h(12), vertical: h(8) })]}>
+              <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.labelInPlace, paddingStyle(padding)]}>
                 <AppText style={theme.textTheme.bodyMedium} numberOfLines={1}>
                   {hintText}
                 </AppText>
@@ -179,9 +211,13 @@ const styles = StyleSheet.create({
   inputArea: { flex: 1, justifyContent: 'center' },
   input: { padding: 0, margin: 0 },
   labelInPlace: { justifyContent: 'center' },
+  hintTop: { justifyContent: 'flex-start' },
+  floatingLabel: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'center', overflow: 'visible' },
   suffix: { justifyContent: 'center', overflow: 'visible' },
   eye: { paddingHorizontal: 10, justifyContent: 'center' },
 });
+
+const TRANSPARENT = '#00000000';
 
 export class TextFormFieldStyleHelper {
   private constructor() {}

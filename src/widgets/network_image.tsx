@@ -1,7 +1,7 @@
 // The cached web picture, in its own chunk: the image library is only needed once a screen
 // shows a picture from the network.
 
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
 import React from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { Color } from '@/theme/colors';
@@ -14,7 +14,8 @@ export interface NetworkImageProps {
   color?: Color;
   fit: ImageContentFit;
   transition?: number;
-  onLoad?: () => void;
+  /** Told whether the picture came straight from the memory cache. */
+  onLoad?: (fromMemory: boolean) => void;
   onError?: () => void;
   testID: string;
 }
@@ -28,7 +29,7 @@ export default function NetworkImage({ uri, width, height, color, fit, transitio
       tintColor={color ?? null}
       cachePolicy="memory-disk"
       transition={transition ? { duration: transition, timing: 'ease-in' } : null}
-      onLoad={onLoad}
+      onLoad={onLoad && ((event?: ImageLoadEventData) => onLoad(event?.cacheType === 'memory'))}
       onError={onError}
       testID={testID}
     />

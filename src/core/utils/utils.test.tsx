@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
 import React from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Circle } from 'react-native-svg';
 import { resetSnackbars, SnackbarHost } from '@/framework';
 import { appTheme, theme } from '@/theme/theme_helper';
+import { blurIntensity } from '@/widgets/backdrop_blur';
 import { SizeUtils } from './size_utils';
-import { Utils } from './utils';
+import { SNACKBAR_BLUR, Utils } from './utils';
 
 beforeEach(() => {
   SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
@@ -27,14 +30,12 @@ describe('Utils.showSnakeBar', () => {
 
     expect(screen.getByText('Error occurred')).toBeTruthy();
     expect(screen.getByText('lbl_an error occurred, please try again later')).toBeTruthy();
-    expect(styleOf('snackbar-failure')).toMatchObject({
-      backgroundColor: appTheme.redA200,
-      padding: 16,
-      borderRadius: 15,
-    });
+    expect(styleOf('snackbar-failure')).toMatchObject({ padding: 16, borderRadius: 15, overflow: 'hidden' });
+    expect(styleOf('snackbar-fill').backgroundColor).toBe(appTheme.redA200);
     expect(StyleSheet.flatten(screen.getByText('Error occurred').props.style)).toMatchObject({
       color: appTheme.whiteA700,
       fontSize: 16,
+      fontFamily: 'Roboto_800ExtraBold',
     });
   });
 
@@ -45,10 +46,11 @@ describe('Utils.showSnakeBar', () => {
     expect(screen.getByText('Success')).toBeTruthy();
     expect(screen.getByText('lbl_login')).toBeTruthy();
     expect(screen.queryByText('Login')).toBeNull();
-    expect(styleOf('snackbar-success').backgroundColor).toBe(appTheme.green500);
+    expect(styleOf('snackbar-fill').backgroundColor).toBe(appTheme.green500);
     expect(StyleSheet.flatten(screen.getByText('lbl_login').props.style)).toMatchObject({
       color: appTheme.whiteA700,
       fontSize: 14,
+      fontFamily: 'Roboto_300Light',
     });
   });
 
@@ -61,6 +63,15 @@ describe('Utils.showSnakeBar', () => {
     const shown = screen.getByText(/\u2026$/).props.children as string;
     expect(shown.length).toBeLessThanOrEqual(300);
     expect(message.startsWith(shown.slice(0, -1))).toBe(true);
+  });
+
+  it('blurs what lies behind the bar by 7 under its colour', async () => {
+    jest.useRealTimers();
+    render(<SnackbarHost />);
+    act(() => Utils.showSnakeBar('lbl_error', 'Network Error'));
+    await screen.findByTestId('backdrop-blur', {}, { timeout: 20_000 });
+    expect(screen.UNSAFE_getByType(BlurView).props.intensity).toBe(blurIntensity(SNACKBAR_BLUR));
+    expect(SNACKBAR_BLUR).toBe(7);
   });
 
   it('floats 16 from the sides and h(20) from the bottom', () => {
@@ -97,6 +108,6 @@ describe('Utils.loadingWidget', () => {
   it('centres a spinner in the primary colour in a box h(48) high', () => {
     render(Utils.loadingWidget());
     expect(styleOf('loading-widget')).toMatchObject({ height: 48, alignItems: 'center', justifyContent: 'center' });
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(theme.colorScheme.primary);
+    expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({ stroke: theme.colorScheme.primary, strokeWidth: 4 });
   });
 });

@@ -1,12 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { showSnackbar } from '@/framework';
 import { tr, trKey } from '@/localization/app_localization';
 import { theme, appTheme } from '@/theme/theme_helper';
 import { AppText } from '@/widgets/app_text';
+import { BackdropBlur } from '@/widgets/backdrop_blur';
+import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { h } from './size_utils';
 
 const SNACKBAR_MS = 3000;
+/** Deviation of the blur of what lies behind the bar. */
+export const SNACKBAR_BLUR = 7;
 const MAX_MESSAGE_CHARS = 300;
 
 /** Cuts a text that a server may have made arbitrarily long, marking the cut; keeps emoji whole. */
@@ -19,10 +23,10 @@ export function clipShownText(text: string, max = MAX_MESSAGE_CHARS): string {
 function SnackbarContent({ title, message, isSuccess }: { title: string; message: string; isSuccess: boolean }) {
   const textColor = appTheme.whiteA700;
   return (
-    <View
-      testID={isSuccess ? 'snackbar-success' : 'snackbar-failure'}
-      style={[styles.bar, { backgroundColor: isSuccess ? appTheme.green500 : appTheme.redA200 }]}
-    >
+    <View testID={isSuccess ? 'snackbar-success' : 'snackbar-failure'} style={styles.bar}>
+      {/* What lies behind is blurred first, then the bar's colour is laid over it. */}
+      <BackdropBlur sigma={SNACKBAR_BLUR} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: isSuccess ? appTheme.green500 : appTheme.redA200 }]} testID="snackbar-fill" />
       <AppText style={[styles.title, { color: textColor }]}>{title}</AppText>
       <AppText style={[styles.message, { color: textColor }]}>{message}</AppText>
     </View>
@@ -49,7 +53,7 @@ function showSnakeBar(title: string, message?: string | null, { isSuccess = fals
 function loadingWidget(): React.ReactElement {
   return (
     <View testID="loading-widget" style={[styles.loading, { height: h(48) }]}>
-      <ActivityIndicator size="large" color={theme.colorScheme.primary} />
+      <CircularProgressIndicator strokeWidth={4} color={theme.colorScheme.primary} />
     </View>
   );
 }
@@ -57,7 +61,7 @@ function loadingWidget(): React.ReactElement {
 export const Utils = { showSnakeBar, loadingWidget };
 
 const styles = StyleSheet.create({
-  bar: { padding: 16, borderRadius: 15 },
+  bar: { padding: 16, borderRadius: 15, overflow: 'hidden' },
   title: { fontSize: 16, fontWeight: '800' },
   message: { fontSize: 14, fontWeight: '300' },
   loading: { alignItems: 'center', justifyContent: 'center' },

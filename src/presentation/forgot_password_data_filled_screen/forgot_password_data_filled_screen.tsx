@@ -24,6 +24,7 @@ export function ForgotPasswordDataFilledScreen() {
           labelStyle={CustomTextStyles.bodyMediumGray900}
           contentPadding={{ left: h(12), right: h(12), top: h(8), bottom: h(4) }}
           textInputAction="done"
+          autofillHint="email"
           testID="forgot-filled-email"
         />
       </ScrollView>

@@ -29,7 +29,7 @@ export function ForgotPasswordScreen() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <Form formKey={controller.formKey}>
           <AccountTexts title={tr('msg_forgot_password')} lines={[tr('msg_enter_the_email'), tr('msg_for_security_reasons')]} />
-          <CustomTextFormField hintText={tr('lbl_email')} controller={controller.emailController} validator={emailValidator} testID="forgot-email" />
+          <CustomTextFormField hintText={tr('lbl_email')} controller={controller.emailController} validator={emailValidator} autofillHint="email" testID="forgot-email" />
         </Form>
       </ScrollView>
     </AccountPage>

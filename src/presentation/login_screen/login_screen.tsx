@@ -45,6 +45,7 @@ export function LoginScreen() {
             hintText={tr('lbl_email_username')}
             controller={controller.identifierController}
             validator={emailValidator}
+            autofillHint="email"
             testID="login-identifier"
           />
           <ObservedPasswordField
@@ -52,6 +53,7 @@ export function LoginScreen() {
             hintText={tr('lbl_password')}
             controller={controller.passwordController}
             validator={(value) => validatePassword(value)}
+            autofillHint="current-password"
             testID="login-password"
           />
           <Pressable onPress={navigateToForgotPassword} style={s.forgot} accessibilityRole="link">

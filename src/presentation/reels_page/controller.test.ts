@@ -1,6 +1,6 @@
 import { mediaJSON } from '@/core/utils/media_json';
 import { Get } from '@/framework';
-import { IDLE_BUFFER, ReelsController, WATCHED_BUFFER } from './controller';
+import { IDLE_BUFFER, messageOf, ReelsController, WATCHED_BUFFER } from './controller';
 
 interface FakePlayer {
   source: unknown;
@@ -84,6 +84,25 @@ describe('ReelsController players', () => {
     expect(controller.isInitialized(3)).toBe(true);
     log.mockRestore();
   });
+
+  it.each([
+    [{ message: 'no route to host' }, 'no route to host'],
+    [{ message: '' }, 'player error without a message'],
+    [{ message: '  ', code: 'ERR_SOURCE_UNSUPPORTED' }, 'code ERR_SOURCE_UNSUPPORTED'],
+    [{ message: '', code: 4 }, 'code 4'],
+    [Object.assign(new TypeError(''), { message: '' }), 'TypeError'],
+    [undefined, 'unknown error'],
+  ])('logs a failed load of %p as "%s"', (error, text) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const controller = Get.put(ReelsController, new ReelsController());
+    playersOf(controller)[0].emit('statusChange', { status: 'error', error });
+    expect(log).toHaveBeenCalledWith(`Error initializing video for URL ${controller.videos[0]}: ${text}`);
+    log.mockRestore();
+  });
+
+  it('names the kind of a thrown error without a message', () => {
+    expect(messageOf(new RangeError())).toBe('RangeError');
+  });
 });
 
 describe('ReelsController playback', () => {
@@ -134,6 +153,47 @@ describe('ReelsController playback', () => {
     controller.togglePlayPause(3);
     controller.showPage(page, 3);
     expect(playersOf(controller)[3].playing).toBe(false);
+  });
+
+  it.each([
+    ['paging away and back', (controller: ReelsController, page: object) => {
+      controller.showPage(page, 4);
+      controller.showPage(page, 3);
+    }],
+    ['leaving the page and coming back', (controller: ReelsController, page: object) => {
+      controller.leavePage(page);
+      controller.showPage(page, 3);
+    }],
+    ['a new page that opens on the clip', (controller: ReelsController, page: object) => {
+      controller.leavePage(page);
+      controller.showPage({}, 3);
+      controller.videoViewMounted(3);
+    }],
+  ])('keeps a clip the member paused paused after %s, while other clips still play on screen', (_, comeBack) => {
+    const controller = readyController();
+    const page = {};
+    controller.showPage(page, 3);
+    controller.togglePlayPause(3);
+    comeBack(controller, page);
+    expect(playingIndexes(controller)).toEqual([]);
+    controller.showPage(page, 4);
+    expect(playingIndexes(controller)).toEqual([4]);
+    // Once the member plays it again it is an ordinary clip.
+    controller.showPage(page, 3);
+    controller.togglePlayPause(3);
+    controller.showPage(page, 4);
+    controller.showPage(page, 3);
+    expect(playingIndexes(controller)).toEqual([3]);
+  });
+
+  it('does not start a clip the member paused before it was ready', () => {
+    const controller = Get.put(ReelsController, new ReelsController());
+    const players = playersOf(controller);
+    controller.showPage({}, 0);
+    players[0].playing = true; // as a player that starts itself while loading
+    controller.togglePlayPause(0);
+    becomeReady(players[0]);
+    expect(players[0].playing).toBe(false);
   });
 
   it('starts the watched clip again when its view is mounted, and no other clip', () => {

@@ -28,6 +28,8 @@ export class ReelsController extends Controller {
   readonly isPlaybackOn = rx(false);
 
   private readonly initialized: boolean[] = [];
+  /** Clips the member has paused: they stay paused when their page comes back into view. */
+  private readonly pausedByMember = new Set<number>();
   private subscriptions: Subscription[] = [];
   private watchedIndex: number | null = null;
   private watcher: object | null = null;
@@ -71,8 +73,13 @@ export class ReelsController extends Controller {
   togglePlayPause(index: number): void {
     const player = this.videoControllers[index];
     if (player) {
-      if (player.playing) pausePlayer(player);
-      else startPlayback(player);
+      if (player.playing) {
+        this.pausedByMember.add(index);
+        pausePlayer(player);
+      } else {
+        this.pausedByMember.delete(index);
+        startPlayback(player);
+      }
     }
     this.isPlaybackOn.value = !this.isPlaybackOn.value;
     this.update();
@@ -80,7 +87,8 @@ export class ReelsController extends Controller {
 
   /**
    * A short-video page (`page`, any object that stays the same for that page) now shows clip
-   * `index`: that clip plays once it is ready and every other clip is paused.
+   * `index`: that clip plays once it is ready, unless the member paused it, and every other
+   * clip is paused.
    */
   showPage(page: object, index: number): void {
     if (this.isClosed) return;
@@ -95,7 +103,7 @@ export class ReelsController extends Controller {
     const watched = this.videoControllers[index];
     if (!watched) return;
     setBuffer(watched, WATCHED_BUFFER);
-    if (this.isInitialized(index)) startPlayback(watched);
+    if (this.shouldPlay(index)) startPlayback(watched);
   }
 
   /**
@@ -103,7 +111,7 @@ export class ReelsController extends Controller {
    * views, so a clip asked to play before its view existed is started again here.
    */
   videoViewMounted(index: number): void {
-    if (this.isClosed || this.watchedIndex !== index || !this.isInitialized(index)) return;
+    if (this.isClosed || this.watchedIndex !== index || !this.shouldPlay(index)) return;
     const player = this.videoControllers[index];
     if (player && !player.playing) startPlayback(player);
   }
@@ -132,6 +140,7 @@ export class ReelsController extends Controller {
     // Views still on screen during the leaving animation must not touch released players.
     this.videoControllers = [];
     this.initialized.length = 0;
+    this.pausedByMember.clear();
     this.watcher = null;
     this.watchedIndex = null;
     players.forEach((player) => {
@@ -143,18 +152,23 @@ export class ReelsController extends Controller {
     });
   }
 
+  /** A ready clip that the member has not paused. */
+  private shouldPlay(index: number): boolean {
+    return this.isInitialized(index) && !this.pausedByMember.has(index);
+  }
+
   private onStatus(index: number, status: VideoPlayerStatus, error?: PlayerError): void {
     if (this.isClosed || this.initialized[index]) return;
     const address = this.videos[index];
     if (status === 'error') {
-      console.log(`Error initializing video for URL ${address}: ${error?.message ?? 'unknown error'}`);
+      console.log(`Error initializing video for URL ${address}: ${messageOf(error)}`);
       return;
     }
     if (status !== 'readyToPlay') return;
     const player = this.videoControllers[index];
     try {
       player.loop = true;
-      if (this.watchedIndex === index) startPlayback(player);
+      if (this.watchedIndex === index && !this.pausedByMember.has(index)) startPlayback(player);
     } catch (failure) {
       console.log(`Error initializing video for URL ${address}: ${messageOf(failure)}`);
       return;
@@ -164,8 +178,19 @@ export class ReelsController extends Controller {
   }
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/**
+ * The text of an error for the log. Players report some failures with an empty message; the
+ * error's code, or else its kind, then says what went wrong.
+ */
+export function messageOf(error: unknown): string {
+  if (error === null || error === undefined) return 'unknown error';
+  if (typeof error !== 'object') return String(error).trim() || 'unknown error';
+  const { message, code, name } = error as { message?: unknown; code?: unknown; name?: unknown };
+  if (typeof message === 'string' && message.trim() !== '') return message;
+  if ((typeof code === 'string' && code.trim() !== '') || typeof code === 'number') return `code ${code}`;
+  if (typeof name === 'string' && name.trim() !== '') return name;
+  const kind = error.constructor?.name;
+  return kind && kind !== 'Object' ? kind : 'player error without a message';
 }
 
 /**

@@ -32,6 +32,7 @@ export function ResetPasswordScreen() {
               controller={controller.codeController}
               textInputAction="next"
               validator={simpleValidator}
+              autofillHint="one-time-code"
               testID="reset-code"
             />
             <ObservedPasswordField
@@ -39,6 +40,7 @@ export function ResetPasswordScreen() {
               hintText={tr('lbl_password')}
               controller={controller.passwordController}
               validator={passwordValidator}
+              autofillHint="new-password"
               testID="reset-password"
             />
             <ObservedPasswordField
@@ -53,6 +55,7 @@ export function ResetPasswordScreen() {
                   isConfirmPasswordValidation: true,
                 })
               }
+              autofillHint="new-password"
               testID="reset-confirm-password"
             />
           </View>

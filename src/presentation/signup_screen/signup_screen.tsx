@@ -49,12 +49,13 @@ export function SignupScreen() {
             validator={validateAlphabetsOnly}
             testID="signup-full-name"
           />
-          <CustomTextFormField hintText={tr('lbl_email')} controller={controller.emailController} validator={emailValidator} testID="signup-email" />
+          <CustomTextFormField hintText={tr('lbl_email')} controller={controller.emailController} validator={emailValidator} autofillHint="email" testID="signup-email" />
           <CustomTextFormField
             hintText={tr('lbl_password')}
             controller={controller.passwordController}
             isPasswordField
             validator={(value) => validatePassword(value)}
+            autofillHint="new-password"
             testID="signup-password"
           />
           <CustomTextFormField
@@ -65,6 +66,7 @@ export function SignupScreen() {
             validator={(value) =>
               validatePassword(value, { confirmPassword: controller.passwordController.text, isConfirmPasswordValidation: true })
             }
+            autofillHint="new-password"
             testID="signup-confirm-password"
           />
         </View>

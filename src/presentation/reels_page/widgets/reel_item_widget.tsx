@@ -1,6 +1,6 @@
 import { VideoView } from 'expo-video';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { Obx, useUpdates } from '@/framework';
@@ -8,6 +8,7 @@ import { tr } from '@/localization/app_localization';
 import { copyWith, CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { AppText } from '@/widgets/app_text';
+import { CircularProgressIndicator } from '@/widgets/circular_progress_indicator';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { InkResponse } from '@/widgets/ink_response';
 import type { ReelsController } from '../controller';
@@ -64,7 +65,7 @@ function VideoLayer({ controller, index }: { controller: ReelsController; index:
       ) : null}
       {ready ? null : (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator size="large" testID={`reel-spinner-${index}`} />
+          <CircularProgressIndicator strokeWidth={4} testID={`reel-spinner-${index}`} />
         </View>
       )}
     </View>
