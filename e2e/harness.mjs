@@ -120,3 +120,34 @@ export async function logInFromStart({ page, baseUrl }, member) {
   await page.getByTestId('login-password').fill(member.password);
   await page.getByText('Login', { exact: true }).click();
 }
+
+/** The element of that test id on the screen in front (screens below stay in the page). */
+export function shown(page, testId) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** The button of exactly that name on the screen in front. */
+export function button(page, name) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+/** A fresh start of the app, through the carousel's Skip to the log-in screen. */
+export async function openLogin({ page, baseUrl }) {
+  await page.goto(baseUrl);
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByText('Welcome', { exact: true }).waitFor();
+}
+
+/** Every GraphQL reply the page receives from now on, as JSON, in order. */
+export function collectReplies(page) {
+  const replies = [];
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('/graphql') || response.request().method() !== 'POST') return;
+    try {
+      replies.push(await response.json());
+    } catch {
+      // not JSON: nothing to collect
+    }
+  });
+  return replies;
+}

@@ -3,7 +3,7 @@
 // build's scriptable sign-in stand-in.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { button, collectReplies, openLogin, shown, startApp } from '../harness.mjs';
 
 const member = {
   name: 'Ada Lovelace',
@@ -12,29 +12,6 @@ const member = {
   newPassword: 'second-password',
 };
 
-/** The element of that test id on the screen in front (screens below stay in the page). */
-function shown(page, testId) {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
-function button(page, name) {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
-}
-
-/** Every GraphQL reply the page receives, as JSON, in order. */
-function collectReplies(page) {
-  const replies = [];
-  page.on('response', async (response) => {
-    if (!response.url().endsWith('/graphql') || response.request().method() !== 'POST') return;
-    try {
-      replies.push(await response.json());
-    } catch {
-      // not JSON: nothing to collect
-    }
-  });
-  return replies;
-}
-
 /** Every GraphQL request body the page sends, as JSON, in order. */
 function collectRequests(page) {
   const requests = [];
@@ -42,13 +19,6 @@ function collectRequests(page) {
     if (request.url().endsWith('/graphql') && request.method() === 'POST') requests.push(JSON.parse(request.postData() ?? '{}'));
   });
   return requests;
-}
-
-/** A fresh start of the app, through the carousel's Skip to the log-in screen. */
-async function openLogin(app) {
-  await app.page.goto(app.baseUrl);
-  await app.page.getByText('Skip', { exact: true }).click();
-  await app.page.getByText('Welcome', { exact: true }).waitFor();
 }
 
 async function logIn(page, identifier, password) {

@@ -2,7 +2,7 @@
 // the request's deadline has passed, the log-in form is back with its texts, and usable.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { button, openLogin, shown, startApp } from '../harness.mjs';
 
 // e2e/run.mjs builds the app with a short deadline so this journey need not wait 30 s.
 const deadlineMs = Number(process.env.EXPO_PUBLIC_REQUEST_DEADLINE_MS ?? 30_000);
@@ -16,32 +16,29 @@ describe('a log-in against a backend that never finishes its reply', () => {
   let app;
   before(async () => {
     app = await startApp();
-    await app.page.goto(app.baseUrl);
-    await app.page.getByText('Skip', { exact: true }).click();
-    await app.page.getByText('Welcome', { exact: true }).waitFor();
+    await openLogin(app);
   });
   after(async () => app?.close());
 
-  const shown = (testId) => app.page.getByTestId(testId).filter({ visible: true });
-  const loginButton = () => app.page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true });
+  const loginButton = () => button(app.page, 'Login');
 
   for (const [what, reply] of stalls) {
     it(`gives the form back after the deadline when the backend ${what}`, async () => {
       const { page, server } = app;
-      await shown('login-identifier').fill('stuck@example.com');
-      await shown('login-password').fill('patient-password');
+      await shown(page, 'login-identifier').fill('stuck@example.com');
+      await shown(page, 'login-password').fill('patient-password');
       server.control.clear();
       server.control.scriptReply(reply);
       const started = Date.now();
       await loginButton().click();
-      await shown('loading-widget').waitFor();
+      await shown(page, 'loading-widget').waitFor();
       assert.equal(await loginButton().count(), 0, 'the spinner stands in for the button');
 
       await page.getByTestId('snackbar-failure').waitFor({ timeout: deadlineMs + 15_000 });
       assert.ok(Date.now() - started >= deadlineMs - 500, 'the request was given its whole deadline');
       await loginButton().waitFor();
-      assert.equal(await shown('login-identifier').inputValue(), 'stuck@example.com');
-      assert.equal(await shown('login-password').inputValue(), 'patient-password');
+      assert.equal(await shown(page, 'login-identifier').inputValue(), 'stuck@example.com');
+      assert.equal(await shown(page, 'login-password').inputValue(), 'patient-password');
       assert.equal(server.control.received().length, 1);
       await page.getByTestId('snackbar-failure').waitFor({ state: 'detached', timeout: 10_000 });
     });
@@ -52,7 +49,7 @@ describe('a log-in against a backend that never finishes its reply', () => {
     await loginButton().click();
     const bar = page.getByTestId('snackbar-failure');
     await bar.getByText('Invalid identifier or password').waitFor();
-    assert.equal(await shown('login-identifier').inputValue(), 'stuck@example.com');
+    assert.equal(await shown(page, 'login-identifier').inputValue(), 'stuck@example.com');
     await loginButton().waitFor();
     assert.deepEqual(app.pageErrors, []);
   });

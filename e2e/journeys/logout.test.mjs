@@ -4,23 +4,9 @@
 // no token, no member, and the last sign-in reply's token in no storage and no console line.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { logInFromStart, registerMember, startApp } from '../harness.mjs';
+import { collectReplies, logInFromStart, registerMember, shown, startApp } from '../harness.mjs';
 
 const MEMBER = { username: 'leaving_member', email: `leaving.${Date.now()}@example.com`, password: 'leaving-now-1', name: 'Leaving Member' };
-
-/** Every GraphQL reply the page receives, as JSON, in order. */
-function collectReplies(page) {
-  const replies = [];
-  page.on('response', async (response) => {
-    if (!response.url().endsWith('/graphql') || response.request().method() !== 'POST') return;
-    try {
-      replies.push(await response.json());
-    } catch {
-      // not JSON: nothing to collect
-    }
-  });
-  return replies;
-}
 
 /** Everything the page keeps: local and session storage, cookies and every IndexedDB record, as text. */
 async function everythingStored(page) {
@@ -44,11 +30,6 @@ async function everythingStored(page) {
     }
     return texts.join('\n');
   });
-}
-
-/** The element of that test id on the screen in front (screens below stay in the page). */
-function shown(page, testId) {
-  return page.getByTestId(testId).filter({ visible: true });
 }
 
 const storedEntry = (page, key) => page.evaluate((name) => window.localStorage.getItem(name), key);

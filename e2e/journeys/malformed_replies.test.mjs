@@ -2,7 +2,7 @@
 // kept, no crash.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { button, openLogin, shown, startApp } from '../harness.mjs';
 
 const replies = [
   ['bytes that are not UTF-8', { status: 200, body: new Uint8Array([0xff, 0xfe, 0x7b]) }],
@@ -17,21 +17,19 @@ describe('malformed replies on the log-in screen', () => {
   let app;
   before(async () => {
     app = await startApp();
-    await app.page.goto(app.baseUrl);
-    await app.page.getByText('Skip', { exact: true }).click();
-    await app.page.getByText('Welcome', { exact: true }).waitFor();
+    await openLogin(app);
   });
   after(async () => app?.close());
 
   for (const [what, reply] of replies) {
     it(`keeps the form after ${what}`, async () => {
       const { page, server } = app;
-      const identifier = page.getByTestId('login-identifier').filter({ visible: true });
-      const password = page.getByTestId('login-password').filter({ visible: true });
+      const identifier = shown(page, 'login-identifier');
+      const password = shown(page, 'login-password');
       await identifier.fill('someone@example.com');
       await password.fill('typed-password');
       server.control.scriptReply(reply);
-      await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).click();
+      await button(page, 'Login').click();
       const snackbar = page.getByTestId('snackbar');
       await snackbar.waitFor();
       await snackbar.waitFor({ state: 'detached', timeout: 10_000 });

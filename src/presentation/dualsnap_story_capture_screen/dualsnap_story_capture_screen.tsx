@@ -25,20 +25,8 @@ export function DualsnapStoryCaptureScreen() {
             <StoryInsetPicture imagePath={ImageConstant.imgImg} withClose />
             <View style={s.bottom}>
               <View style={s.modes}>
-                <CustomElevatedButton
-                  text={tr('lbl_regular')}
-                  width={s.mode.width}
-                  buttonStyle={CustomButtonStyles.fillGrayTL16}
-                  leftIcon={<CustomImageView imagePath={ImageConstant.imgUserGray300} height={s.modeIcon.height} width={s.modeIcon.width} margin={{ end: s.modeIcon.marginEnd }} />}
-                  testID="capture-regular"
-                />
-                <CustomElevatedButton
-                  text={tr('lbl_double')}
-                  width={s.mode.width}
-                  buttonStyle={CustomButtonStyles.fillGrayTL16}
-                  leftIcon={<CustomImageView imagePath={ImageConstant.imgUploadPrimarycontainer} height={s.modeIcon.height} width={s.modeIcon.width} margin={{ end: s.modeIcon.marginEnd }} />}
-                  testID="capture-double"
-                />
+                <ModeButton text={tr('lbl_regular')} iconPath={ImageConstant.imgUserGray300} testID="capture-regular" />
+                <ModeButton text={tr('lbl_double')} iconPath={ImageConstant.imgUploadPrimarycontainer} testID="capture-double" />
               </View>
               <CustomImageView imagePath={ImageConstant.imgContrast} height={s.shutter.height} width={s.shutter.width} />
             </View>
@@ -47,6 +35,20 @@ export function DualsnapStoryCaptureScreen() {
         <CameraIconRow />
       </View>
     </StoryPage>
+  );
+}
+
+/** A capture mode: its icon and name on a grey pill (no action). */
+function ModeButton({ text, iconPath, testID }: { text: string; iconPath: string; testID: string }) {
+  const s = styles();
+  return (
+    <CustomElevatedButton
+      text={text}
+      width={s.mode.width}
+      buttonStyle={CustomButtonStyles.fillGrayTL16}
+      leftIcon={<CustomImageView imagePath={iconPath} height={s.modeIcon.height} width={s.modeIcon.width} margin={{ end: s.modeIcon.marginEnd }} />}
+      testID={testID}
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
+import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { Obx, useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
@@ -47,26 +48,8 @@ export function EditProfileScreen() {
         <Field hint={tr('lbl_weight')} controller={controller.weightController} testID="edit-profile-weight" />
         <Field hint={tr('lbl_height')} controller={controller.heightoneController} testID="edit-profile-height" />
         <View style={s.highlightRow}>
-          <View style={s.dropDown}>
-            <CustomDropDown
-              icon={<CustomImageView imagePath={ImageConstant.imgCheckmark} height={s.dropDownIcon.height} width={s.dropDownIcon.width} margin={{ start: s.dropDownIcon.marginStart }} />}
-              iconSize={s.dropDownIcon.height}
-              hintText={tr('msg_fitness_highlight')}
-              items={model.dropdownItemList1.peek()}
-              contentPadding={{ horizontal: s.field.paddingHorizontal, vertical: s.field.paddingVertical }}
-              testID="edit-profile-highlight"
-            />
-          </View>
-          <View style={s.dropDown}>
-            <CustomDropDown
-              icon={<CustomImageView imagePath={ImageConstant.imgCheckmark} height={s.dropDownIcon.height} width={s.dropDownIcon.width} margin={{ start: s.dropDownIcon.marginStart }} />}
-              iconSize={s.dropDownIcon.height}
-              hintText={tr('lbl_weight')}
-              items={model.dropdownItemList2.peek()}
-              contentPadding={{ horizontal: s.field.paddingHorizontal, vertical: s.field.paddingVertical }}
-              testID="edit-profile-highlight-weight"
-            />
-          </View>
+          <HighlightDropDown hint={tr('msg_fitness_highlight')} items={model.dropdownItemList1.peek()} testID="edit-profile-highlight" />
+          <HighlightDropDown hint={tr('lbl_weight')} items={model.dropdownItemList2.peek()} testID="edit-profile-highlight-weight" />
           <CustomIconButton height={s.rowAddButton.height} width={s.rowAddButton.width} decoration={{ ...AppDecoration.fillGray100, borderRadius: BorderRadiusStyle.roundedBorder8 }}>
             <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={s.plus.height} width={s.plus.width} color={appTheme.gray800} />
           </CustomIconButton>
@@ -98,6 +81,23 @@ function Picture() {
           <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={s.plus.height} width={s.plus.width} />
         </CustomIconButton>
       </View>
+    </View>
+  );
+}
+
+/** One of the two pickers of the fitness highlight row, sharing the row's width with the other. */
+function HighlightDropDown({ hint, items, testID }: { hint: string; items: SelectionPopupModel[]; testID: string }) {
+  const s = styles();
+  return (
+    <View style={s.dropDown}>
+      <CustomDropDown
+        icon={<CustomImageView imagePath={ImageConstant.imgCheckmark} height={s.dropDownIcon.height} width={s.dropDownIcon.width} margin={{ start: s.dropDownIcon.marginStart }} />}
+        iconSize={s.dropDownIcon.height}
+        hintText={hint}
+        items={items}
+        contentPadding={{ horizontal: s.field.paddingHorizontal, vertical: s.field.paddingVertical }}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -1,29 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { Get, navigationModel, type PageEntry } from '@/framework';
-import { plainPage, renderNavigator, settle } from '@/presentation/shared/screen_test_kit';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Get } from '@/framework';
+import { awkwardSearches, openPeopleListBeforeEach, stackNames } from '@/presentation/shared/profile_people_test_kit';
+import { settle } from '@/presentation/shared/screen_test_kit';
 import { FollowersController } from './controller';
 import { page } from './index';
 import type { FollowersThreeItemModel } from './models/followers_three_item_model';
 
 jest.mock('@/widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
 
-const pages: PageEntry[] = [plainPage('/home_screen', () => <Text>home</Text>), { name: '/followers_screen', load: () => page }];
-
 /** The list's rows by name (the list draws only those near the screen). */
 const names = (): string[] => screen.getByTestId('followers-list').props.data.map((item: FollowersThreeItemModel) => item.userName.value);
-const stackNames = () => navigationModel.stack.map((entry) => entry.name);
 
-// The first navigator drawn loads the navigation libraries (on a cold cache it also
-// transforms them), which can outlast a hook's usual time.
-beforeAll(() => renderNavigator(pages), 60_000);
-
-beforeEach(async () => {
-  await renderNavigator(pages);
-  act(() => navigationModel.push('/followers_screen'));
-  await settle();
-});
+openPeopleListBeforeEach('/followers_screen', page);
 
 describe('FollowersScreen', () => {
   it('lists the thirteen sample people, rows 11 to 13 repeating rows 8 to 10', () => {
@@ -36,11 +24,7 @@ describe('FollowersScreen', () => {
     expect(within(firstRow).getByText('Follow')).toBeTruthy();
   });
 
-  it.each([
-    ['a very long', 'a'.repeat(2000)],
-    ['an emoji', '🏋️‍♀️💪🔥'.repeat(50)],
-    ['a right-to-left', 'مرحبا بالعالم'],
-  ])('keeps the list and the typed text for %s search', (_kind, text) => {
+  it.each(awkwardSearches)('keeps the list and the typed text for %s search', (_kind, text) => {
     const before = names();
     fireEvent.changeText(screen.getByTestId('followers-search'), text);
     expect(screen.getByTestId('followers-search').props.value).toBe(text);

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
-import { Get, navigationModel, type PageEntry } from '@/framework';
-import { plainPage, renderNavigator, settle } from '@/presentation/shared/screen_test_kit';
+import { Get } from '@/framework';
+import { awkwardSearches, openPeopleListBeforeEach, stackNames } from '@/presentation/shared/profile_people_test_kit';
+import { settle } from '@/presentation/shared/screen_test_kit';
 import { FollowingController } from './controller';
 import { page } from './index';
 
@@ -12,21 +12,10 @@ jest.mock('@/widgets/svg_image', () => {
   return { SvgImage: ({ path }: { path: string }) => <View testID={`svg:${path}`} />, preloadSvgImages: async () => ({}) };
 });
 
-const pages: PageEntry[] = [plainPage('/home_screen', () => <Text>home</Text>), { name: '/following_screen', load: () => page }];
-
 const rows = () => screen.getAllByTestId('profile-person-row');
 const names = () => rows().map((row) => within(row).getAllByText(/./)[0].props.children);
-const stackNames = () => navigationModel.stack.map((entry) => entry.name);
 
-// The first navigator drawn loads the navigation libraries (on a cold cache it also
-// transforms them), which can outlast a hook's usual time.
-beforeAll(() => renderNavigator(pages), 60_000);
-
-beforeEach(async () => {
-  await renderNavigator(pages);
-  act(() => navigationModel.push('/following_screen'));
-  await settle();
-});
+openPeopleListBeforeEach('/following_screen', page);
 
 describe('FollowingScreen', () => {
   it('lists twelve people and then the fixed "mukbangmba" row without a three-dot icon', () => {
@@ -39,11 +28,7 @@ describe('FollowingScreen', () => {
     expect(screen.queryByText('Follow')).toBeNull();
   });
 
-  it.each([
-    ['a very long', 'a'.repeat(2000)],
-    ['an emoji', '🏋️‍♀️💪🔥'.repeat(50)],
-    ['a right-to-left', 'مرحبا بالعالم'],
-  ])('keeps the list and the typed text for %s search', (_kind, text) => {
+  it.each(awkwardSearches)('keeps the list and the typed text for %s search', (_kind, text) => {
     const before = names();
     fireEvent.changeText(screen.getByTestId('following-search'), text);
     expect(screen.getByTestId('following-search').props.value).toBe(text);
