@@ -163,23 +163,35 @@ async function coldLoad(browser, target, rate, { profile = false } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  let profileDone;
   if (profile) {
+    // The page starts the profile before its first script and ends it in the frame that first
+    // shows the text, so the profile holds exactly the work up to the first frame.
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
+    profileDone = new Promise((resolve) => cdp.once('Profiler.consoleProfileFinished', (event) => resolve(event.profile)));
+    await page.addInitScript(() => console.profile('start-up'));
   }
   await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction((wanted) => document.body?.innerText.includes(wanted) && performance.now(), target.text, {
-    polling: 'raf',
-    timeout: 60_000,
-  });
+  const handle = await page.waitForFunction(
+    ([wanted, profiling]) => {
+      if (!document.body?.innerText.includes(wanted)) return false;
+      if (profiling) console.profileEnd('start-up');
+      return performance.now();
+    },
+    [target.text, profile],
+    { polling: 'raf', timeout: 60_000 },
+  );
   const ms = await handle.jsonValue();
-  const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
-  const resources = await page.evaluate((until) =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.responseEnd <= until)
-      .map((entry) => new URL(entry.name).pathname), ms);
+  const cpuProfile = profile ? await profileDone : undefined;
+  const resources = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= until)
+        .map((entry) => new URL(entry.name).pathname),
+    ms,
+  );
   await context.close();
   const js = resources.filter((pathname) => pathname.endsWith('.js'));
   return {
@@ -197,7 +209,11 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 // ---- the CPU profile, by source file ----
 
-function profileBySource(cpuProfile, dist) {
+/**
+ * Where the samples of a profile went: by the source file of the sampled function, by kind of
+ * work, and by the module whose top-level code (its factory) was running, children excluded.
+ */
+function analyseProfile(cpuProfile, dist) {
   const consumers = new Map();
   const consumerFor = (url) => {
     if (!consumers.has(url)) {
@@ -207,21 +223,47 @@ function profileBySource(cpuProfile, dist) {
     return consumers.get(url);
   };
   const byId = new Map(cpuProfile.nodes.map((node) => [node.id, node]));
-  const selfMs = new Map();
-  const deltas = cpuProfile.timeDeltas;
-  cpuProfile.samples.forEach((id, index) => {
-    const node = byId.get(id);
-    const ms = (deltas[index + 1] ?? 0) / 1000;
-    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-    let where = /^\(.*\)$/.test(functionName) ? functionName : `(${functionName || 'anonymous'})`;
-    if (url && url.startsWith('http')) {
+  const parentOf = new Map();
+  for (const node of cpuProfile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+  const names = new Map();
+  const nameOf = (id) => {
+    if (names.has(id)) return names.get(id);
+    const { url, lineNumber, columnNumber, functionName } = byId.get(id).callFrame;
+    let name = /^\(.*\)$/.test(functionName) ? functionName : `(${functionName || 'anonymous'})`;
+    if (url.startsWith('http')) {
       const consumer = consumerFor(url);
-      const original = consumer?.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
-      where = original?.source ? original.source.replace(/^\/+/, '') : `${path.basename(new URL(url).pathname)} (unmapped: module wrappers, parse)`;
+      const at = { line: lineNumber + 1, column: columnNumber };
+      const original = consumer?.originalPositionFor(at);
+      // A module's factory starts in Metro's unmapped wrapper: the next mapped position names it.
+      const factory = original?.source ? undefined : consumer?.originalPositionFor({ ...at, bias: SourceMapConsumer.LEAST_UPPER_BOUND });
+      if (original?.source) name = original.source.replace(/^\/+/, '');
+      else if (factory?.source) name = `${factory.source.replace(/^\/+/, '')} [module scope]`;
+      else name = `${path.basename(new URL(url).pathname)} (unmapped)`;
     }
-    selfMs.set(where, (selfMs.get(where) ?? 0) + ms);
+    names.set(id, name);
+    return name;
+  };
+  const isRequire = (name) => name.includes('metro-require');
+  const self = new Map();
+  const kinds = new Map();
+  const moduleScope = new Map();
+  const add = (map, key, ms) => map.set(key, (map.get(key) ?? 0) + ms);
+  cpuProfile.samples.forEach((id, index) => {
+    const ms = (cpuProfile.timeDeltas[index + 1] ?? 0) / 1000;
+    const stack = [];
+    for (let at = id; at !== undefined; at = parentOf.get(at)) stack.push(nameOf(at));
+    add(self, stack[0], ms);
+    const inReact = stack.some((name) => name.includes('react-dom'));
+    const requireAt = stack.findIndex(isRequire);
+    if (inReact) add(kinds, 'React render and commit', ms);
+    else if (requireAt >= 0) {
+      add(kinds, 'module evaluation (module scope code and Metro require)', ms);
+      if (requireAt > 0) add(moduleScope, stack[requireAt - 1], ms);
+      else add(moduleScope, '(Metro require itself)', ms);
+    } else if (/^\((program|garbage collector|idle)\)$/.test(stack[0])) add(kinds, stack[0], ms);
+    else add(kinds, 'other script', ms);
   });
-  return selfMs;
+  return { self, kinds, moduleScope };
 }
 
 function printTop(title, entries, count) {
@@ -305,13 +347,16 @@ async function main() {
 
     if (flag('--profile')) {
       const { ms, cpuProfile } = await coldLoad(browser, targets.app, 4, { profile: true });
-      const file = path.join(appDist, '..', `${path.basename(appDist)}-startup.cpuprofile`);
+      const file = path.join(path.dirname(appDist), `${path.basename(appDist)}-startup.cpuprofile`);
       writeFileSync(file, JSON.stringify(cpuProfile));
-      const bySource = profileBySource(cpuProfile, appDist);
-      printTop(`CPU at 4x slowdown, one cold load (${ms.toFixed(0)} ms to the first text; the profile runs on until then and a little after), self time by source file`, bySource, 35);
+      const { self, kinds, moduleScope } = analyseProfile(cpuProfile, appDist);
+      console.log(`\nCPU profile of one cold load at 4x slowdown, up to the first frame with the text (${ms.toFixed(0)} ms)`);
+      printTop('By kind of work', kinds, 10);
+      printTop('Module scope code by module (its own top-level code, what it requires excluded)', moduleScope, 30);
+      printTop('Self time by source file', self, 30);
       const byPackage = new Map();
-      for (const [source, time] of bySource) byPackage.set(packageOf(source), (byPackage.get(packageOf(source)) ?? 0) + time);
-      printTop('... by package', byPackage, 20);
+      for (const [source, time] of self) byPackage.set(packageOf(source), (byPackage.get(packageOf(source)) ?? 0) + time);
+      printTop('Self time by package', byPackage, 15);
       console.log(`\nthe profile: ${file} (open it in Chromium's performance panel)`);
     }
   } finally {
