@@ -104,7 +104,7 @@ function firstBundle(dist) {
   const files = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => path.join(dist, match[1]));
   const sources = files.flatMap(sourcesOf);
   return {
-    files: files.map((file) => path.relative(dist, file)),
+    files: files.map((file) => ({ name: path.basename(file), gzipBytes: gzipSizeOf(file), modules: countModules(readFileSync(file, 'utf8')) })),
     gzipBytes: files.reduce((sum, file) => sum + gzipSizeOf(file), 0),
     modules: files.reduce((sum, file) => sum + countModules(readFileSync(file, 'utf8')), 0),
     sources,
@@ -333,10 +333,15 @@ async function main() {
     if (baseline) console.log(`  baseline: ${kb(baseline.gzipBytes)} gzipped, ${baseline.modules} modules   (tools/bench/baseline.json)`);
     const delta = baseline ? `   (${current.gzipBytes >= baseline.gzipBytes ? '+' : ''}${kb(current.gzipBytes - baseline.gzipBytes)}, ${current.modules - baseline.modules >= 0 ? '+' : ''}${current.modules - baseline.modules} modules)` : '';
     console.log(`  now:      ${kb(current.gzipBytes)} gzipped, ${current.modules} modules${delta}`);
+    for (const file of appBundle.files) console.log(`            ${kb(file.gzipBytes).padStart(7)} gz, ${String(file.modules).padStart(4)} modules  ${file.name}`);
     console.log(`  blank:    ${kb(blankBundle.gzipBytes)} gzipped, ${blankBundle.modules} modules`);
+    // Expo's web export puts every module that two or more lazily loaded chunks share into
+    // __common, which index.html loads before the entry: it is downloaded and parsed before
+    // the first frame although none of it runs then.
     const screens = screensIn(appBundle.sources);
-    const strays = screens.filter((screen) => screen !== 'splash_one_screen');
-    console.log(`  screens in it: ${screens.join(', ') || 'none'}${strays.length ? `   <- only splash_one_screen belongs here` : ''}`);
+    // The first page's folder and the shared folder it draws from are the only ones allowed.
+    const strays = screens.filter((screen) => screen !== 'splash_one_screen' && screen !== 'shared');
+    console.log(`  screens in it: ${screens.join(', ') || 'none'}${strays.length ? `   <- of these only splash_one_screen (and what it uses from shared) belongs here` : ''}`);
     if (baseline && current.gzipBytes > baseline.gzipBytes) console.log('  the first bundle has grown since the baseline');
 
     if (flag('--modules')) {
