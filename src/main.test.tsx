@@ -12,7 +12,7 @@ import { openShareSheet } from './presentation/share_sheet_bottomsheet/share_she
 import { preloadSvgImages } from './widgets/svg_image';
 
 // Everything the app loads lazily on its way to the home shell (the navigator, the vector
-// pictures, the locale listener, the home shell's code and the backend services) is loaded
+// pictures, the font loader, the locale listener, the home shell's code and the backend services) is loaded
 // here first, so the test waits for those loads rather than for a guessed time.
 beforeAll(async () => {
   // The services say that this build names no backend; that is expected here.
@@ -21,6 +21,7 @@ beforeAll(async () => {
     await Promise.all([
       import('./framework/app_navigator'),
       preloadSvgImages(),
+      import('./theme/font_loader'),
       import('./localization/device_locale'),
       import('./presentation/home_screen'),
       startServices(),

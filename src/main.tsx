@@ -3,7 +3,6 @@
 // onboarding page.
 
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -15,7 +14,6 @@ import { BootNavigator, preloadSnackbarView, SnackbarHost } from './framework';
 import { isRtlLanguage, useTranslationLanguage } from './localization/app_localization';
 import { lockPortrait } from './platform/orientation/orientation';
 import { AppRoutes } from './routes/app_routes';
-import { fontAssets } from './theme/fonts';
 import { PageFailedView } from './widgets/page_failed_view';
 import { preloadSvgImages } from './widgets/svg_image';
 import { TapOutsideRegion } from './widgets/tap_outside';
@@ -75,11 +73,8 @@ function useAfterFirstFrame(): { painted: boolean; settled: boolean } {
   return { painted, settled };
 }
 
-/** Loads the text faces. */
-function FontLoader() {
-  useFonts(fontAssets);
-  return null;
-}
+/** Loads the text faces; its code (the font loader and the face assets) loads after the first frame. */
+const FontLoader = React.lazy(() => import('./theme/font_loader'));
 
 export function MyApp() {
   const { painted, settled } = useAfterFirstFrame();
@@ -104,7 +99,11 @@ export function MyApp() {
             pageErrorView={PageFailedView}
           />
           <SnackbarHost />
-          {painted && <FontLoader />}
+          {painted && (
+            <React.Suspense fallback={null}>
+              <FontLoader />
+            </React.Suspense>
+          )}
           {settled && (
             <React.Suspense fallback={null}>
               <DeviceLocaleFollower />

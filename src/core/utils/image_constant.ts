@@ -1,167 +1,167 @@
 // Every picture the views show from the asset folder, by name. Views pass these paths to
 // CustomImageView (or use them as decoration pictures) instead of spelling paths themselves.
 
-export class ImageConstant {
-  private constructor() {}
+// A plain object of string literals: it costs next to nothing to build at start-up (a class
+// with static fields defines each one in turn when the first bundle runs).
+export const ImageConstant = {
+  imagePath: 'assets/images',
 
-  static readonly imagePath = 'assets/images';
-
-  static readonly imageLocation = `${ImageConstant.imagePath}/imageLocation.svg`;
-  static readonly imgArrowLeft = `${ImageConstant.imagePath}/img_arrow_left.svg`;
-  static readonly imgArrowLeftGray900 = `${ImageConstant.imagePath}/img_arrow_left_gray_900.svg`;
-  static readonly imgArrowLeftPrimarycontainer = `${ImageConstant.imagePath}/img_arrow_left_primarycontainer.svg`;
-  static readonly imgArrowRight = `${ImageConstant.imagePath}/img_arrow_right.svg`;
-  static readonly imgArrowRightBlack900 = `${ImageConstant.imagePath}/img_arrow_right_black_900.svg`;
-  static readonly imgArrowrightGray500 = `${ImageConstant.imagePath}/img_arrowright_gray_500.svg`;
-  static readonly imgArrowUp = `${ImageConstant.imagePath}/img_arrow_up.svg`;
-  static readonly imgArrowUpOnprimarycontainer = `${ImageConstant.imagePath}/img_arrow_up_onprimarycontainer.svg`;
-  static readonly imgCameraIcon = `${ImageConstant.imagePath}/img_video_camera.svg`;
-  static readonly imgCheckmark = `${ImageConstant.imagePath}/img_checkmark.svg`;
-  static readonly imgCheckmarkBlack900 = `${ImageConstant.imagePath}/img_checkmark_black_900.svg`;
-  static readonly imgCheckmarkGray800 = `${ImageConstant.imagePath}/img_checkmark_gray_800.svg`;
-  static readonly imgCiUsersGroup = `${ImageConstant.imagePath}/img_ci_users_group.svg`;
-  static readonly imgClarityGroupSolid = `${ImageConstant.imagePath}/img_clarity_group_solid.svg`;
-  static readonly imgClock = `${ImageConstant.imagePath}/img_clock.svg`;
-  static readonly imgClockIcon = `${ImageConstant.imagePath}/img_clock_icon.svg`;
-  static readonly imgClockIndigoA400 = `${ImageConstant.imagePath}/img_clock_indigo_a400.svg`;
-  static readonly imgContrast = `${ImageConstant.imagePath}/img_contrast.svg`;
-  static readonly imgExclamation = `${ImageConstant.imagePath}/exclamation-square.svg`;
-  static readonly imgEye = `${ImageConstant.imagePath}/img_eye.svg`;
-  static readonly imgFi = `${ImageConstant.imagePath}/img_fi.svg`;
-  static readonly imgFiChevronLeft = `${ImageConstant.imagePath}/img_fi_chevron_left.svg`;
-  static readonly imgFieyeoff = `${ImageConstant.imagePath}/img_fieyeoff.svg`;
-  static readonly imgFiFlag = `${ImageConstant.imagePath}/img_fi_flag.svg`;
-  static readonly imgFlatcoloriconsgoogle = `${ImageConstant.imagePath}/img_flatcoloriconsgoogle.svg`;
-  static readonly imgForward = `${ImageConstant.imagePath}/img_forward.svg`;
-  static readonly imgFrame = `${ImageConstant.imagePath}/img_frame.svg`;
-  static readonly imgFrame427321035 = `${ImageConstant.imagePath}/img_frame_427321035.svg`;
-  static readonly imgFrame427321035Gray800 = `${ImageConstant.imagePath}/img_frame_427321035_gray_800.svg`;
-  static readonly imgFrameGray800 = `${ImageConstant.imagePath}/img_frame_gray_800.svg`;
-  static readonly imgFrameGray80018x18 = `${ImageConstant.imagePath}/img_frame_gray_800_18x18.svg`;
-  static readonly imgFrameGray900 = `${ImageConstant.imagePath}/img_frame_gray_900.svg`;
-  static readonly imgFramePrimarycontainer = `${ImageConstant.imagePath}/img_frame_primarycontainer.svg`;
-  static readonly imgGalleryIcon = `${ImageConstant.imagePath}/img_gallery_icon.svg`;
-  static readonly imgGroup1000008611 = `${ImageConstant.imagePath}/img_group_1000008611.svg`;
-  static readonly imgGroup1000008645 = `${ImageConstant.imagePath}/img_group_1000008645.svg`;
-  static readonly imgGroup427320906 = `${ImageConstant.imagePath}/img_group_427320906.svg`;
-  static readonly imgGroup788 = `${ImageConstant.imagePath}/img_group_788.svg`;
-  static readonly imgGroup788Gray900 = `${ImageConstant.imagePath}/img_group_788_gray_900.svg`;
-  static readonly imgGroup788Gray9004x18 = `${ImageConstant.imagePath}/img_group_788_gray_900_4x18.svg`;
-  static readonly imgHeroiconsFire20Solid = `${ImageConstant.imagePath}/img_heroicons_fire_20_solid.svg`;
-  static readonly imgHeroiconsFire20SolidGray900 = `${ImageConstant.imagePath}/img_heroicons_fire_20_solid_gray_900.svg`;
-  static readonly imgHugeiconsEquip = `${ImageConstant.imagePath}/img_hugeicons_equip.svg`;
-  static readonly imgHugeiconsWorkoutSquats = `${ImageConstant.imagePath}/img_hugeicons_workout_squats.svg`;
-  static readonly imgIcbaselineapple = `${ImageConstant.imagePath}/img_icbaselineapple.svg`;
-  static readonly imgIconoirGym = `${ImageConstant.imagePath}/img_iconoir_gym.svg`;
-  static readonly imgIconoirGymPrimary = `${ImageConstant.imagePath}/img_iconoir_gym_primary.svg`;
-  static readonly imgIcOutlineBlock = `${ImageConstant.imagePath}/img_ic_outline_block.svg`;
-  static readonly imgIcRoundAdd = `${ImageConstant.imagePath}/img_ic_round_add.svg`;
-  static readonly imgIllustrations = `${ImageConstant.imagePath}/img_illustrations.svg`;
-  static readonly imgLock = `${ImageConstant.imagePath}/img_lock.svg`;
-  static readonly imgLogosfacebook = `${ImageConstant.imagePath}/img_logosfacebook.svg`;
-  static readonly imgMegaphone = `${ImageConstant.imagePath}/img_megaphone.svg`;
-  static readonly imgMenu = `${ImageConstant.imagePath}/img_menu.svg`;
-  static readonly imgMenuCloseMd = `${ImageConstant.imagePath}/img_menu_close_md.svg`;
-  static readonly imgNavigationNavigation = `${ImageConstant.imagePath}/img_navigation_navigation.svg`;
-  static readonly imgNavigationNavigationGray800 = `${ImageConstant.imagePath}/img_navigation_navigation_gray_800.svg`;
-  static readonly imgNavigationNavigationGray900 = `${ImageConstant.imagePath}/img_navigation_navigation_gray_900.svg`;
-  static readonly imgPlay = `${ImageConstant.imagePath}/img_play.svg`;
-  static readonly imgPlayGray800 = `${ImageConstant.imagePath}/img_play_gray_800.svg`;
-  static readonly imgProfile = `${ImageConstant.imagePath}/img_profile.svg`;
-  static readonly imgQuillReply = `${ImageConstant.imagePath}/img_quill_reply.svg`;
-  static readonly imgRectangle7Primarycontainer = `${ImageConstant.imagePath}/img_rectangle_7_primarycontainer.svg`;
-  static readonly imgSearch = `${ImageConstant.imagePath}/img_search.svg`;
-  static readonly imgSearchBlueGray300 = `${ImageConstant.imagePath}/img_search_blue_gray_300.svg`;
-  static readonly imgSearchPrimarycontainer = `${ImageConstant.imagePath}/img_search_primarycontainer.svg`;
-  static readonly imgSettings = `${ImageConstant.imagePath}/img_settings.svg`;
-  static readonly imgSettingsGray900 = `${ImageConstant.imagePath}/img_settings_gray_900.svg`;
-  static readonly imgSettingsOnprimarycontainer = `${ImageConstant.imagePath}/img_settings_onprimarycontainer.svg`;
-  static readonly imgTelevision = `${ImageConstant.imagePath}/img_television.svg`;
-  static readonly imgThumbsUpGray900 = `${ImageConstant.imagePath}/img_thumbs_up_gray_900.svg`;
-  static readonly imgThumbsUpOnprimarycontainer = `${ImageConstant.imagePath}/img_thumbs_up_onprimarycontainer.svg`;
-  static readonly imgThumbsUpRedA200 = `${ImageConstant.imagePath}/img_thumbs_up_red_a200.svg`;
-  static readonly imgUeditalt = `${ImageConstant.imagePath}/img_ueditalt.svg`;
-  static readonly imgUEditAltGray900 = `${ImageConstant.imagePath}/img_u_edit_alt_gray_900.svg`;
-  static readonly imgUFacebookF = `${ImageConstant.imagePath}/img_u_facebook_f.svg`;
-  static readonly imgUInstagram = `${ImageConstant.imagePath}/img_u_instagram.svg`;
-  static readonly imgULockAlt = `${ImageConstant.imagePath}/img_u_lock_alt.svg`;
-  static readonly imgUploadPrimary = `${ImageConstant.imagePath}/img_upload_primary.svg`;
-  static readonly imgUploadPrimarycontainer = `${ImageConstant.imagePath}/img_upload_primarycontainer.svg`;
-  static readonly imgUPlus = `${ImageConstant.imagePath}/img_u_plus.svg`;
-  static readonly imgUser = `${ImageConstant.imagePath}/img_user.svg`;
-  static readonly imgUserGray300 = `${ImageConstant.imagePath}/img_user_gray_300.svg`;
-  static readonly imgUserGray80036x36 = `${ImageConstant.imagePath}/img_user_gray_800_36x36.svg`;
-  static readonly imgUserOnprimarycontainer = `${ImageConstant.imagePath}/img_user_onprimarycontainer.svg`;
-  static readonly imgUSetting = `${ImageConstant.imagePath}/img_u_setting.svg`;
-  static readonly imgUUserPlus = `${ImageConstant.imagePath}/img_u_user_plus.svg`;
-  static readonly imgUWhatsapp = `${ImageConstant.imagePath}/img_u_whatsapp.svg`;
-  static readonly imgVuesaxOutlinePlay = `${ImageConstant.imagePath}/img_vuesax_outline_play.svg`;
-  static readonly img = `${ImageConstant.imagePath}/img_.png`;
-  static readonly imgAvatar = `${ImageConstant.imagePath}/img_avatar.png`;
-  static readonly imgAvatar32x32 = `${ImageConstant.imagePath}/img_avatar_32x32.png`;
-  static readonly imgEllipse1 = `${ImageConstant.imagePath}/img_ellipse_1.png`;
-  static readonly imgEllipse130x30 = `${ImageConstant.imagePath}/img_ellipse_1_30x30.png`;
-  static readonly imgEllipse150x50 = `${ImageConstant.imagePath}/img_ellipse_1_50x50.png`;
-  static readonly imgEllipse7 = `${ImageConstant.imagePath}/img_ellipse_7.png`;
-  static readonly imgEllipse71 = `${ImageConstant.imagePath}/img_ellipse_7_1.png`;
-  static readonly imgEllipse72 = `${ImageConstant.imagePath}/img_ellipse_7_2.png`;
-  static readonly imgEllipse73 = `${ImageConstant.imagePath}/img_ellipse_7_3.png`;
-  static readonly imgEllipse74 = `${ImageConstant.imagePath}/img_ellipse_7_4.png`;
-  static readonly imgEllipse75 = `${ImageConstant.imagePath}/img_ellipse_7_5.png`;
-  static readonly imgEllipse750x50 = `${ImageConstant.imagePath}/img_ellipse_7_50x50.png`;
-  static readonly imgEllipse76 = `${ImageConstant.imagePath}/img_ellipse_7_6.png`;
-  static readonly imgEllipse77 = `${ImageConstant.imagePath}/img_ellipse_7_7.png`;
-  static readonly imgEllipse78 = `${ImageConstant.imagePath}/img_ellipse_7_8.png`;
-  static readonly imgEllipse79 = `${ImageConstant.imagePath}/img_ellipse_7_9.png`;
-  static readonly imgEmoji = `${ImageConstant.imagePath}/img_emoji.png`;
-  static readonly imgFacebook = `${ImageConstant.imagePath}/img_facebook.png`;
-  static readonly imgGridBlack900 = `${ImageConstant.imagePath}/img_grid_black_900.png`;
-  static readonly imgGroup1000008685 = `${ImageConstant.imagePath}/img_group_1000008685.png`;
-  static readonly imgGroup1000008686 = `${ImageConstant.imagePath}/img_group_1000008686.png`;
-  static readonly imgGroup1000008686150x374 = `${ImageConstant.imagePath}/img_group_1000008686_150x374.png`;
-  static readonly imgGroup1000008687 = `${ImageConstant.imagePath}/img_group_1000008687.png`;
-  static readonly imgGroup10000086901 = `${ImageConstant.imagePath}/img_group_1000008690_1.png`;
-  static readonly imgGroup10000086911 = `${ImageConstant.imagePath}/img_group_1000008691_1.png`;
-  static readonly imgGroup1000008692 = `${ImageConstant.imagePath}/img_group_1000008692.png`;
-  static readonly imgHugeiconsEquipPrimary = `${ImageConstant.imagePath}/img_hugeicons_equip_primary.png`;
-  static readonly imgHugeiconsWorkoutSquatsPrimary = `${ImageConstant.imagePath}/img_hugeicons_workout_squats_primary.png`;
-  static readonly imgIconoirGymPrimary14x24 = `${ImageConstant.imagePath}/img_iconoir_gym_primary_14x24.png`;
-  static readonly imgImg = `${ImageConstant.imagePath}/img_img.png`;
-  static readonly imgPlay40x40 = `${ImageConstant.imagePath}/img_play_40x40.png`;
-  static readonly imgPlayBlueGray100 = `${ImageConstant.imagePath}/img_play_blue_gray_100.png`;
-  static readonly imgPlayGreen300 = `${ImageConstant.imagePath}/img_play_green_300.png`;
-  static readonly imgProfile1 = `${ImageConstant.imagePath}/img_profile_1.png`;
-  static readonly imgProfile2 = `${ImageConstant.imagePath}/img_profile_2.png`;
-  static readonly imgProfile3 = `${ImageConstant.imagePath}/img_profile_3.png`;
-  static readonly imgProfile4 = `${ImageConstant.imagePath}/img_profile_4.png`;
-  static readonly imgProfile44x44 = `${ImageConstant.imagePath}/img_profile_44x44.png`;
-  static readonly imgProfile5 = `${ImageConstant.imagePath}/img_profile_5.png`;
-  static readonly imgProfile6 = `${ImageConstant.imagePath}/img_profile_6.png`;
-  static readonly imgProfile7 = `${ImageConstant.imagePath}/img_profile_7.png`;
-  static readonly imgProfile8 = `${ImageConstant.imagePath}/img_profile_8.png`;
-  static readonly imgRectangle12 = `${ImageConstant.imagePath}/img_rectangle_12.png`;
-  static readonly imgRectangle121 = `${ImageConstant.imagePath}/img_rectangle_12_1.png`;
-  static readonly imgRectangle12188x342 = `${ImageConstant.imagePath}/img_rectangle_12_188x342.png`;
-  static readonly imgRectangle122 = `${ImageConstant.imagePath}/img_rectangle_12_2.png`;
-  static readonly imgRectangle125 = `${ImageConstant.imagePath}/img_rectangle_12_5.png`;
-  static readonly imgRectangle126 = `${ImageConstant.imagePath}/img_rectangle_12_6.png`;
-  static readonly imgRectangle127 = `${ImageConstant.imagePath}/img_rectangle_12_7.png`;
-  static readonly imgRectangle175 = `${ImageConstant.imagePath}/img_rectangle_175.png`;
-  static readonly imgRectangle316 = `${ImageConstant.imagePath}/img_rectangle_316.png`;
-  static readonly imgRectangle3463339 = `${ImageConstant.imagePath}/img_rectangle_3463339.png`;
-  static readonly imgRectangle3463381 = `${ImageConstant.imagePath}/img_rectangle_3463381.png`;
-  static readonly imgRectangle346338140x40 = `${ImageConstant.imagePath}/img_rectangle_3463381_40x40.png`;
-  static readonly imgRectangle6128x168 = `${ImageConstant.imagePath}/img_rectangle_6_128x168.png`;
-  static readonly imgRectangle6174x374 = `${ImageConstant.imagePath}/img_rectangle_6_174x374.png`;
-  static readonly imgRectangle7 = `${ImageConstant.imagePath}/img_rectangle_7.png`;
-  static readonly imgRectangle8 = `${ImageConstant.imagePath}/img_rectangle_8.png`;
-  static readonly imgRectangle8175x375 = `${ImageConstant.imagePath}/img_rectangle_8_175x375.png`;
-  static readonly imgRectangle96 = `${ImageConstant.imagePath}/img_rectangle_96.png`;
-  static readonly imgRectangle98 = `${ImageConstant.imagePath}/img_rectangle_98.png`;
-  static readonly imgSettingsBlack900 = `${ImageConstant.imagePath}/img_settings_black_900.png`;
-  static readonly imgStory2 = `${ImageConstant.imagePath}/img_story_2.png`;
-  static readonly imgStory21 = `${ImageConstant.imagePath}/img_story_2_1.png`;
-  static readonly imgStory2670x374 = `${ImageConstant.imagePath}/img_story_2_670x374.png`;
-  static readonly imgStory3 = `${ImageConstant.imagePath}/img_story_3.png`;
-  static readonly img1 = `${ImageConstant.imagePath}/1.jpg`;
-}
+  imageLocation: 'assets/images/imageLocation.svg',
+  imgArrowLeft: 'assets/images/img_arrow_left.svg',
+  imgArrowLeftGray900: 'assets/images/img_arrow_left_gray_900.svg',
+  imgArrowLeftPrimarycontainer: 'assets/images/img_arrow_left_primarycontainer.svg',
+  imgArrowRight: 'assets/images/img_arrow_right.svg',
+  imgArrowRightBlack900: 'assets/images/img_arrow_right_black_900.svg',
+  imgArrowrightGray500: 'assets/images/img_arrowright_gray_500.svg',
+  imgArrowUp: 'assets/images/img_arrow_up.svg',
+  imgArrowUpOnprimarycontainer: 'assets/images/img_arrow_up_onprimarycontainer.svg',
+  imgCameraIcon: 'assets/images/img_video_camera.svg',
+  imgCheckmark: 'assets/images/img_checkmark.svg',
+  imgCheckmarkBlack900: 'assets/images/img_checkmark_black_900.svg',
+  imgCheckmarkGray800: 'assets/images/img_checkmark_gray_800.svg',
+  imgCiUsersGroup: 'assets/images/img_ci_users_group.svg',
+  imgClarityGroupSolid: 'assets/images/img_clarity_group_solid.svg',
+  imgClock: 'assets/images/img_clock.svg',
+  imgClockIcon: 'assets/images/img_clock_icon.svg',
+  imgClockIndigoA400: 'assets/images/img_clock_indigo_a400.svg',
+  imgContrast: 'assets/images/img_contrast.svg',
+  imgExclamation: 'assets/images/exclamation-square.svg',
+  imgEye: 'assets/images/img_eye.svg',
+  imgFi: 'assets/images/img_fi.svg',
+  imgFiChevronLeft: 'assets/images/img_fi_chevron_left.svg',
+  imgFieyeoff: 'assets/images/img_fieyeoff.svg',
+  imgFiFlag: 'assets/images/img_fi_flag.svg',
+  imgFlatcoloriconsgoogle: 'assets/images/img_flatcoloriconsgoogle.svg',
+  imgForward: 'assets/images/img_forward.svg',
+  imgFrame: 'assets/images/img_frame.svg',
+  imgFrame427321035: 'assets/images/img_frame_427321035.svg',
+  imgFrame427321035Gray800: 'assets/images/img_frame_427321035_gray_800.svg',
+  imgFrameGray800: 'assets/images/img_frame_gray_800.svg',
+  imgFrameGray80018x18: 'assets/images/img_frame_gray_800_18x18.svg',
+  imgFrameGray900: 'assets/images/img_frame_gray_900.svg',
+  imgFramePrimarycontainer: 'assets/images/img_frame_primarycontainer.svg',
+  imgGalleryIcon: 'assets/images/img_gallery_icon.svg',
+  imgGroup1000008611: 'assets/images/img_group_1000008611.svg',
+  imgGroup1000008645: 'assets/images/img_group_1000008645.svg',
+  imgGroup427320906: 'assets/images/img_group_427320906.svg',
+  imgGroup788: 'assets/images/img_group_788.svg',
+  imgGroup788Gray900: 'assets/images/img_group_788_gray_900.svg',
+  imgGroup788Gray9004x18: 'assets/images/img_group_788_gray_900_4x18.svg',
+  imgHeroiconsFire20Solid: 'assets/images/img_heroicons_fire_20_solid.svg',
+  imgHeroiconsFire20SolidGray900: 'assets/images/img_heroicons_fire_20_solid_gray_900.svg',
+  imgHugeiconsEquip: 'assets/images/img_hugeicons_equip.svg',
+  imgHugeiconsWorkoutSquats: 'assets/images/img_hugeicons_workout_squats.svg',
+  imgIcbaselineapple: 'assets/images/img_icbaselineapple.svg',
+  imgIconoirGym: 'assets/images/img_iconoir_gym.svg',
+  imgIconoirGymPrimary: 'assets/images/img_iconoir_gym_primary.svg',
+  imgIcOutlineBlock: 'assets/images/img_ic_outline_block.svg',
+  imgIcRoundAdd: 'assets/images/img_ic_round_add.svg',
+  imgIllustrations: 'assets/images/img_illustrations.svg',
+  imgLock: 'assets/images/img_lock.svg',
+  imgLogosfacebook: 'assets/images/img_logosfacebook.svg',
+  imgMegaphone: 'assets/images/img_megaphone.svg',
+  imgMenu: 'assets/images/img_menu.svg',
+  imgMenuCloseMd: 'assets/images/img_menu_close_md.svg',
+  imgNavigationNavigation: 'assets/images/img_navigation_navigation.svg',
+  imgNavigationNavigationGray800: 'assets/images/img_navigation_navigation_gray_800.svg',
+  imgNavigationNavigationGray900: 'assets/images/img_navigation_navigation_gray_900.svg',
+  imgPlay: 'assets/images/img_play.svg',
+  imgPlayGray800: 'assets/images/img_play_gray_800.svg',
+  imgProfile: 'assets/images/img_profile.svg',
+  imgQuillReply: 'assets/images/img_quill_reply.svg',
+  imgRectangle7Primarycontainer: 'assets/images/img_rectangle_7_primarycontainer.svg',
+  imgSearch: 'assets/images/img_search.svg',
+  imgSearchBlueGray300: 'assets/images/img_search_blue_gray_300.svg',
+  imgSearchPrimarycontainer: 'assets/images/img_search_primarycontainer.svg',
+  imgSettings: 'assets/images/img_settings.svg',
+  imgSettingsGray900: 'assets/images/img_settings_gray_900.svg',
+  imgSettingsOnprimarycontainer: 'assets/images/img_settings_onprimarycontainer.svg',
+  imgTelevision: 'assets/images/img_television.svg',
+  imgThumbsUpGray900: 'assets/images/img_thumbs_up_gray_900.svg',
+  imgThumbsUpOnprimarycontainer: 'assets/images/img_thumbs_up_onprimarycontainer.svg',
+  imgThumbsUpRedA200: 'assets/images/img_thumbs_up_red_a200.svg',
+  imgUeditalt: 'assets/images/img_ueditalt.svg',
+  imgUEditAltGray900: 'assets/images/img_u_edit_alt_gray_900.svg',
+  imgUFacebookF: 'assets/images/img_u_facebook_f.svg',
+  imgUInstagram: 'assets/images/img_u_instagram.svg',
+  imgULockAlt: 'assets/images/img_u_lock_alt.svg',
+  imgUploadPrimary: 'assets/images/img_upload_primary.svg',
+  imgUploadPrimarycontainer: 'assets/images/img_upload_primarycontainer.svg',
+  imgUPlus: 'assets/images/img_u_plus.svg',
+  imgUser: 'assets/images/img_user.svg',
+  imgUserGray300: 'assets/images/img_user_gray_300.svg',
+  imgUserGray80036x36: 'assets/images/img_user_gray_800_36x36.svg',
+  imgUserOnprimarycontainer: 'assets/images/img_user_onprimarycontainer.svg',
+  imgUSetting: 'assets/images/img_u_setting.svg',
+  imgUUserPlus: 'assets/images/img_u_user_plus.svg',
+  imgUWhatsapp: 'assets/images/img_u_whatsapp.svg',
+  imgVuesaxOutlinePlay: 'assets/images/img_vuesax_outline_play.svg',
+  img: 'assets/images/img_.png',
+  imgAvatar: 'assets/images/img_avatar.png',
+  imgAvatar32x32: 'assets/images/img_avatar_32x32.png',
+  imgEllipse1: 'assets/images/img_ellipse_1.png',
+  imgEllipse130x30: 'assets/images/img_ellipse_1_30x30.png',
+  imgEllipse150x50: 'assets/images/img_ellipse_1_50x50.png',
+  imgEllipse7: 'assets/images/img_ellipse_7.png',
+  imgEllipse71: 'assets/images/img_ellipse_7_1.png',
+  imgEllipse72: 'assets/images/img_ellipse_7_2.png',
+  imgEllipse73: 'assets/images/img_ellipse_7_3.png',
+  imgEllipse74: 'assets/images/img_ellipse_7_4.png',
+  imgEllipse75: 'assets/images/img_ellipse_7_5.png',
+  imgEllipse750x50: 'assets/images/img_ellipse_7_50x50.png',
+  imgEllipse76: 'assets/images/img_ellipse_7_6.png',
+  imgEllipse77: 'assets/images/img_ellipse_7_7.png',
+  imgEllipse78: 'assets/images/img_ellipse_7_8.png',
+  imgEllipse79: 'assets/images/img_ellipse_7_9.png',
+  imgEmoji: 'assets/images/img_emoji.png',
+  imgFacebook: 'assets/images/img_facebook.png',
+  imgGridBlack900: 'assets/images/img_grid_black_900.png',
+  imgGroup1000008685: 'assets/images/img_group_1000008685.png',
+  imgGroup1000008686: 'assets/images/img_group_1000008686.png',
+  imgGroup1000008686150x374: 'assets/images/img_group_1000008686_150x374.png',
+  imgGroup1000008687: 'assets/images/img_group_1000008687.png',
+  imgGroup10000086901: 'assets/images/img_group_1000008690_1.png',
+  imgGroup10000086911: 'assets/images/img_group_1000008691_1.png',
+  imgGroup1000008692: 'assets/images/img_group_1000008692.png',
+  imgHugeiconsEquipPrimary: 'assets/images/img_hugeicons_equip_primary.png',
+  imgHugeiconsWorkoutSquatsPrimary: 'assets/images/img_hugeicons_workout_squats_primary.png',
+  imgIconoirGymPrimary14x24: 'assets/images/img_iconoir_gym_primary_14x24.png',
+  imgImg: 'assets/images/img_img.png',
+  imgPlay40x40: 'assets/images/img_play_40x40.png',
+  imgPlayBlueGray100: 'assets/images/img_play_blue_gray_100.png',
+  imgPlayGreen300: 'assets/images/img_play_green_300.png',
+  imgProfile1: 'assets/images/img_profile_1.png',
+  imgProfile2: 'assets/images/img_profile_2.png',
+  imgProfile3: 'assets/images/img_profile_3.png',
+  imgProfile4: 'assets/images/img_profile_4.png',
+  imgProfile44x44: 'assets/images/img_profile_44x44.png',
+  imgProfile5: 'assets/images/img_profile_5.png',
+  imgProfile6: 'assets/images/img_profile_6.png',
+  imgProfile7: 'assets/images/img_profile_7.png',
+  imgProfile8: 'assets/images/img_profile_8.png',
+  imgRectangle12: 'assets/images/img_rectangle_12.png',
+  imgRectangle121: 'assets/images/img_rectangle_12_1.png',
+  imgRectangle12188x342: 'assets/images/img_rectangle_12_188x342.png',
+  imgRectangle122: 'assets/images/img_rectangle_12_2.png',
+  imgRectangle125: 'assets/images/img_rectangle_12_5.png',
+  imgRectangle126: 'assets/images/img_rectangle_12_6.png',
+  imgRectangle127: 'assets/images/img_rectangle_12_7.png',
+  imgRectangle175: 'assets/images/img_rectangle_175.png',
+  imgRectangle316: 'assets/images/img_rectangle_316.png',
+  imgRectangle3463339: 'assets/images/img_rectangle_3463339.png',
+  imgRectangle3463381: 'assets/images/img_rectangle_3463381.png',
+  imgRectangle346338140x40: 'assets/images/img_rectangle_3463381_40x40.png',
+  imgRectangle6128x168: 'assets/images/img_rectangle_6_128x168.png',
+  imgRectangle6174x374: 'assets/images/img_rectangle_6_174x374.png',
+  imgRectangle7: 'assets/images/img_rectangle_7.png',
+  imgRectangle8: 'assets/images/img_rectangle_8.png',
+  imgRectangle8175x375: 'assets/images/img_rectangle_8_175x375.png',
+  imgRectangle96: 'assets/images/img_rectangle_96.png',
+  imgRectangle98: 'assets/images/img_rectangle_98.png',
+  imgSettingsBlack900: 'assets/images/img_settings_black_900.png',
+  imgStory2: 'assets/images/img_story_2.png',
+  imgStory21: 'assets/images/img_story_2_1.png',
+  imgStory2670x374: 'assets/images/img_story_2_670x374.png',
+  imgStory3: 'assets/images/img_story_3.png',
+  img1: 'assets/images/1.jpg',
+} as const;

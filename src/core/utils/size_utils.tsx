@@ -97,7 +97,9 @@ export function Sizer({ builder }: { builder: SizerBuilder }) {
   SizeUtils.setScreenSize(constraints, orientation);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (!measured || measured.maxWidth !== width || measured.maxHeight !== height) {
+    // The first layout usually matches the window the views were already built for; building
+    // the whole app again for the same size would hold the first frame back.
+    if (constraints.maxWidth !== width || constraints.maxHeight !== height) {
       setMeasured({ maxWidth: width, maxHeight: height });
     }
   };
