@@ -1,14 +1,9 @@
 // Puts `__typename` first in every selection set of a document (the operation's own set, every
 // field's set and every fragment's set), unless the set already selects it. A subscription's
 // top-level set is left alone: its root field is an event, not a record.
-import {
-  Kind,
-  type DefinitionNode,
-  type DocumentNode,
-  type FieldNode,
-  type SelectionNode,
-  type SelectionSetNode,
-} from 'graphql';
+// Subpath imports: the package index would bring all of graphql-js into the shared chunk.
+import type { DefinitionNode, DocumentNode, FieldNode, SelectionNode, SelectionSetNode } from 'graphql/language/ast';
+import { Kind } from 'graphql/language/kinds';
 
 const typenameField: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
 

@@ -1,14 +1,9 @@
 // An in-memory normalising store that receives every result. Nothing reads it back; it keeps
 // each record (a `__typename` with an `id`) once, under "Type:id", with references between them.
-import {
-  Kind,
-  valueFromASTUntyped,
-  type DocumentNode,
-  type FieldNode,
-  type FragmentDefinitionNode,
-  type OperationDefinitionNode,
-  type SelectionSetNode,
-} from 'graphql';
+// Subpath imports: the package index would bring all of graphql-js into the shared chunk.
+import type { DocumentNode, FieldNode, FragmentDefinitionNode, OperationDefinitionNode, SelectionSetNode } from 'graphql/language/ast';
+import { Kind } from 'graphql/language/kinds';
+import { valueFromASTUntyped } from 'graphql/utilities/valueFromASTUntyped';
 
 type Json = unknown;
 type StoreRecord = Record<string, Json>;

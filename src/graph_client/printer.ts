@@ -1,22 +1,10 @@
 // Prints a GraphQL document as the "query" text the backend receives. The stock printer breaks
 // long argument and variable lists over several lines; this one keeps every field, with all of
 // its arguments, on one line and indents selections by two blanks per level.
-import {
-  Kind,
-  print as printStock,
-  type ArgumentNode,
-  type DefinitionNode,
-  type DirectiveNode,
-  type DocumentNode,
-  type FieldNode,
-  type FragmentDefinitionNode,
-  type OperationDefinitionNode,
-  type SelectionNode,
-  type SelectionSetNode,
-  type TypeNode,
-  type ValueNode,
-  type VariableDefinitionNode,
-} from 'graphql';
+// Subpath imports: the package index would bring all of graphql-js into the shared chunk.
+import type { ArgumentNode, DefinitionNode, DirectiveNode, DocumentNode, FieldNode, FragmentDefinitionNode, OperationDefinitionNode, SelectionNode, SelectionSetNode, TypeNode, ValueNode, VariableDefinitionNode } from 'graphql/language/ast';
+import { Kind } from 'graphql/language/kinds';
+import { print as printStock } from 'graphql/language/printer';
 
 export function printDocument(document: DocumentNode): string {
   return document.definitions.map(printDefinition).join('\n\n');

@@ -1,6 +1,8 @@
 // The client's stages, outermost first: failure catcher, request controller, `__typename`
 // adder, fetch policy, optimistic response; the network stage at the end calls the HTTP link.
-import { Kind, type OperationTypeNode } from 'graphql';
+// Subpath imports: the package index would bring all of graphql-js into the shared chunk.
+import type { OperationTypeNode } from 'graphql/language/ast';
+import { Kind } from 'graphql/language/kinds';
 import { GOperation } from '@/graphql/runtime';
 import { addTypename } from './add_typename';
 import type { HttpLink } from './http_link';
