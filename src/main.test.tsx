@@ -33,22 +33,26 @@ beforeAll(async () => {
 
 afterEach(() => act(() => setTranslationLocale('en')));
 
+// A ceiling, not a wait: on a cold cache the first drawing of the navigator and the shell can
+// take seconds; each query returns as soon as its view is there.
+const FIRST_DRAW = { timeout: 20_000 };
+
 async function openApp() {
   render(<MyApp />);
-  await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true));
+  await waitFor(() => expect(rootNavigationRef.isReady()).toBe(true), FIRST_DRAW);
 }
 
 describe('MyApp', () => {
   it('keeps the open screen, its sheet and their controllers when the language changes', async () => {
     await openApp();
     act(() => navigation.replaceAll('/home_screen'));
-    expect(await screen.findByTestId('reels-page')).toBeTruthy();
+    expect(await screen.findByTestId('reels-page', {}, FIRST_DRAW)).toBeTruthy();
     const home = Get.find(HomeController);
     const reels = Get.find(ReelsController);
     const players = [...reels.videoControllers];
     expect(players.length).toBeGreaterThan(0);
     act(() => openShareSheet());
-    expect(await screen.findByTestId('share-sheet')).toBeTruthy();
+    expect(await screen.findByTestId('share-sheet', {}, FIRST_DRAW)).toBeTruthy();
     const sheet = Get.find(ShareSheetController);
 
     for (const [language, direction] of [
