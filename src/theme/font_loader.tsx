@@ -2,7 +2,7 @@
 // only needed once the first frame is up (until then texts show in the platform's own face).
 
 import { useFonts } from 'expo-font';
-import { fontAssets } from './fonts';
+import { fontAssets } from './font_assets';
 
 export default function FontLoader() {
   useFonts(fontAssets);

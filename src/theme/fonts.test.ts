@@ -1,4 +1,5 @@
-import { faceInfo, fontAssets, fontFace, weightOf } from './fonts';
+import { fontAssets } from './font_assets';
+import { faceInfo, fontFace, weightOf } from './fonts';
 
 describe('fontFace', () => {
   it.each([

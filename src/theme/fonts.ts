@@ -1,43 +1,25 @@
 // The font faces the text styles use. Android picks no weight of its own for a custom font,
 // so every (family, weight) pair is drawn with a face loaded under its own name.
 
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
-import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
-import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
-
 export type FontFamily = 'Roboto' | 'Manrope' | 'Rubik' | 'Montserrat' | 'Inter' | 'Outfit' | 'SF Pro Text';
 export type Weight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-/** The faces to load at start-up, keyed by the name the styles use (for expo-font's useFonts). */
-export const fontAssets = {
-  Roboto_300Light,
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_600SemiBold,
-  Roboto_700Bold,
-  Roboto_800ExtraBold,
-  Manrope_600SemiBold,
-  Rubik_500Medium,
-  Montserrat_400Regular,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Outfit_400Regular,
-  Outfit_700Bold,
-} as const;
-
-export type FontFace = keyof typeof fontAssets;
+/** The loaded faces, by the name the styles use; their files are in ./font_assets. */
+export type FontFace =
+  | 'Roboto_300Light'
+  | 'Roboto_400Regular'
+  | 'Roboto_500Medium'
+  | 'Roboto_600SemiBold'
+  | 'Roboto_700Bold'
+  | 'Roboto_800ExtraBold'
+  | 'Manrope_600SemiBold'
+  | 'Rubik_500Medium'
+  | 'Montserrat_400Regular'
+  | 'Inter_400Regular'
+  | 'Inter_500Medium'
+  | 'Inter_600SemiBold'
+  | 'Outfit_400Regular'
+  | 'Outfit_700Bold';
 
 const FACES: Record<Exclude<FontFamily, 'SF Pro Text'>, Partial<Record<Weight, FontFace>>> = {
   Roboto: {

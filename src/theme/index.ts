@@ -1,5 +1,6 @@
 export { argb, alphaOf, cssColor, withOpacity, withAlphaByte, LightCodeColors, ColorSchemes, type Color, type ColorScheme } from './colors';
-export { fontAssets, fontFace, faceInfo, weightOf, type FontFace, type FontFamily, type Weight } from './fonts';
+export { fontAssets } from './font_assets';
+export { fontFace, faceInfo, weightOf, type FontFace, type FontFamily, type Weight } from './fonts';
 export {
   theme,
   appTheme,
