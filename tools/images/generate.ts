@@ -83,7 +83,7 @@ async function main(): Promise<void> {
     const data = spec.file.endsWith('.jpg') ? await encodeJpeg(canvas) : encodePng(canvas);
     emit(path.join(IMAGES_DIR, spec.file), data);
     bitmapEntries.push(
-      `  ${JSON.stringify(ASSET_PREFIX + spec.file)}: { asset: require('../../../assets/images/${spec.file}'), width: ${canvas.width}, height: ${canvas.height} },`,
+      `  ${JSON.stringify(ASSET_PREFIX + spec.file)}: { get asset() { return require('../../../assets/images/${spec.file}'); }, width: ${canvas.width}, height: ${canvas.height} },`,
     );
   }
 
@@ -95,7 +95,8 @@ async function main(): Promise<void> {
   emit(
     path.join(GENERATED_DIR, 'bitmap_assets.ts'),
     `${HEADER}` +
-      `// Metro bundles assets only through literal require() calls, so each path is spelt here.\n\n` +
+      `// Metro bundles assets only through literal require() calls, so each path is spelt here. Each\n` +
+      `// asset module is evaluated when its picture is first asked for, not when the table loads.\n\n` +
       `export interface BitmapAsset {\n  asset: number;\n  width: number;\n  height: number;\n}\n\n` +
       `export const bitmapAssets: Readonly<Record<string, BitmapAsset>> = {\n${bitmapEntries.join('\n')}\n};\n`,
   );
