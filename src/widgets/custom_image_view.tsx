@@ -175,9 +175,10 @@ function NetworkPicture({ uri, width, height, color, fit }: { uri: string } & Om
 
 /** The bar's place while its animation loads. */
 function StaticLoadingBar() {
+  const bar = loadingBarStyles();
   return (
-    <View style={loadingBarStyles.loadingBox} testID="image-loading">
-      <View style={loadingBarStyles.track} />
+    <View style={bar.loadingBox} testID="image-loading">
+      <View style={bar.track} />
     </View>
   );
 }

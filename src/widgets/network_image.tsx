@@ -5,7 +5,7 @@ import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image
 import React from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import type { Color } from '@/theme/colors';
-import { loadingBarStyles as styles } from './loading_bar_styles';
+import { loadingBarStyles } from './loading_bar_styles';
 
 export interface NetworkImageProps {
   uri: string;
@@ -47,6 +47,7 @@ export function LoadingBar() {
     return () => loop.stop();
   }, [progress]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-12, 30] });
+  const styles = loadingBarStyles();
   return (
     <View style={styles.loadingBox} testID="image-loading">
       <View style={styles.track}>
