@@ -58,6 +58,7 @@ export function PageView({ controller, itemCount, itemBuilder, onPageChanged, te
   const scrollRef = React.useRef<ScrollView>(null);
   const [width, setWidth] = React.useState(0);
   const reported = React.useRef(Math.round(controller.page));
+  const [openingPage] = React.useState(() => Math.round(controller.page));
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -93,7 +94,9 @@ export function PageView({ controller, itemCount, itemBuilder, onPageChanged, te
     >
       {Array.from({ length: itemCount }, (_, index) => (
         <View key={index} style={{ width }}>
-          {itemBuilder(index)}
+          {/* Until the view knows its width only the first page shown can be seen, so the
+              others are built with the layout, keeping the first frame's work small. */}
+          {width > 0 || index === openingPage ? itemBuilder(index) : null}
         </View>
       ))}
     </ScrollView>
