@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { Get, useUpdates , useRegisterOncePerPage , usePageOnScreen } from '@/framework';
 import { AppbarTrailingImage } from '@/widgets/app_bar/appbar_trailing_image';
@@ -35,7 +36,7 @@ export function ReelsPage() {
   };
 
   return (
-    <View style={styles.page} onLayout={onLayout} testID="reels-page">
+    <View style={styles().page} onLayout={onLayout} testID="reels-page">
       {height > 0 ? (
         <FlatList
           data={controller.videos}
@@ -51,7 +52,7 @@ export function ReelsPage() {
           testID="reels-pager"
         />
       ) : null}
-      <View style={styles.appBar} pointerEvents="box-none">
+      <View style={styles().appBar} pointerEvents="box-none">
         <CustomAppBar
           height={h(84)}
           actions={[<AppbarTrailingImage key="search" imagePath={ImageConstant.imgSearchPrimarycontainer} margin={{ end: h(16) }} />]}
@@ -61,7 +62,7 @@ export function ReelsPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => ({
   page: { flex: 1 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
+}));

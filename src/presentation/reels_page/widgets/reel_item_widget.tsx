@@ -2,6 +2,7 @@ import { VideoView } from 'expo-video';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { Obx, useUpdates } from '@/framework';
 import { tr } from '@/localization/app_localization';
@@ -26,12 +27,12 @@ export function ReelItemWidget({ controller, index, height }: ReelItemWidgetProp
   return (
     <View style={{ height }} testID={`reel-page-${index}`}>
       <VideoLayer controller={controller} index={index} />
-      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
+      <View style={[StyleSheet.absoluteFill, styles().centre]} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
           testID={`reel-toggle-${index}`}
           onPress={() => controller.togglePlayPause(index)}
-          style={styles.centreButton}
+          style={styles().centreButton}
         >
           <Obx>{() => <PlaybackIcon playing={controller.isPlaybackOn.value} size={h(50)} color={WHITE} />}</Obx>
         </Pressable>
@@ -51,7 +52,7 @@ function VideoLayer({ controller, index }: { controller: ReelsController; index:
     if (player) controller.videoViewMounted(index);
   }, [controller, index, player]);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.centre, ready && { backgroundColor: appTheme.black900 }]}>
+    <View style={[StyleSheet.absoluteFill, styles().centre, ready && { backgroundColor: appTheme.black900 }]}>
       {player ? (
         // The view is there before the clip is ready: on the web the player loads only into a
         // mounted view.
@@ -60,11 +61,11 @@ function VideoLayer({ controller, index }: { controller: ReelsController; index:
           nativeControls={false}
           contentFit="contain"
           testID={`reel-video-${index}`}
-          style={ready ? (aspectRatio ? { width: '100%', aspectRatio } : styles.filling) : styles.hidden}
+          style={ready ? (aspectRatio ? { width: '100%', aspectRatio } : styles().filling) : styles().hidden}
         />
       ) : null}
       {ready ? null : (
-        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <View style={[StyleSheet.absoluteFill, styles().centre]}>
           <CircularProgressIndicator strokeWidth={4} testID={`reel-spinner-${index}`} />
         </View>
       )}
@@ -81,25 +82,26 @@ const COUNTERS = [
 /** Creator, caption and counters: the same sample on every page, without actions. */
 function ReelOverlay() {
   const creatorStyle = copyWith(theme.textTheme.titleSmall, { color: theme.colorScheme.primaryContainer });
+  const s = styles();
   return (
-    <View style={[styles.overlay, { padding: h(16) }]} pointerEvents="box-none" testID="reel-overlay">
-      <View style={styles.creatorColumn}>
-        <View style={styles.creatorRow}>
+    <View style={s.overlay} pointerEvents="box-none" testID="reel-overlay">
+      <View style={s.creatorColumn}>
+        <View style={s.creatorRow}>
           <CustomImageView imagePath={ImageConstant.imgEllipse130x30} height={h(30)} width={h(30)} radius={h(14)} />
-          <View style={styles.creatorTexts}>
+          <View style={s.creatorTexts}>
             <AppText style={creatorStyle}>{tr('msg_hesket_varoulin')}</AppText>
-            <AppText style={[CustomTextStyles.bodySmallPrimaryContainer, { marginTop: h(2) }]}>{tr('lbl_1_2m_followers')}</AppText>
+            <AppText style={[CustomTextStyles.bodySmallPrimaryContainer, s.followers]}>{tr('lbl_1_2m_followers')}</AppText>
           </View>
         </View>
-        <AppText style={[CustomTextStyles.bodyMediumPrimaryContainer, { marginTop: h(10) }]}>{tr('msg_how_to_speak_the')}</AppText>
+        <AppText style={[CustomTextStyles.bodyMediumPrimaryContainer, s.caption]}>{tr('msg_how_to_speak_the')}</AppText>
       </View>
-      <View style={styles.counters}>
+      <View style={s.counters}>
         {COUNTERS.map(({ icon, count }, position) => (
-          <View key={count} style={[styles.counter, position > 0 && { marginTop: h(12) }]}>
-            <InkResponse style={styles.sideButton}>
+          <View key={count} style={[s.counter, position > 0 && s.laterCounter]}>
+            <InkResponse style={s.sideButton}>
               <CustomImageView imagePath={icon} height={h(24)} width={h(24)} />
             </InkResponse>
-            <AppText style={[CustomTextStyles.bodySmallPrimaryContainer, { marginTop: h(4) }]}>{tr(count)}</AppText>
+            <AppText style={[CustomTextStyles.bodySmallPrimaryContainer, s.count]}>{tr(count)}</AppText>
           </View>
         ))}
       </View>
@@ -107,17 +109,21 @@ function ReelOverlay() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(({ h, px }) => ({
   centre: { alignItems: 'center', justifyContent: 'center' },
   // A video element keeps its own size unless it is given one: absolute insets do not stretch it.
   filling: { width: '100%', height: '100%' },
-  hidden: { width: 1, height: 1, opacity: 0 },
-  centreButton: { padding: 8 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'flex-end' },
+  hidden: { width: px(1), height: px(1), opacity: 0 },
+  centreButton: { padding: px(8) },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'flex-end', padding: h(16) },
   creatorColumn: { flex: 1 },
   creatorRow: { flexDirection: 'row', alignItems: 'center' },
-  creatorTexts: { marginStart: 8 },
+  creatorTexts: { marginStart: px(8) },
+  followers: { marginTop: h(2) },
+  caption: { marginTop: h(10) },
   counters: { alignItems: 'center' },
   counter: { alignItems: 'center' },
-  sideButton: { padding: 8 },
-});
+  laterCounter: { marginTop: h(12) },
+  sideButton: { padding: px(8) },
+  count: { marginTop: h(4) },
+}));
