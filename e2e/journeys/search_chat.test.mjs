@@ -34,15 +34,14 @@ async function pagerPosition(page) {
   });
 }
 
-/** Waits until the pages rest at `index`: there, and still there over a few frames (a move ends). */
+/** Waits until the pages rest at `index`: no move under way, and scrolled to that page. */
 async function waitForPagerAt(page, index) {
   await page.waitForFunction(
     (target) => {
       const pager = document.querySelector('[data-testid="search-pages"]');
       const scroller = pager && [...pager.querySelectorAll('div')].find((node) => node.scrollWidth > node.clientWidth + 1);
-      const there = scroller !== undefined && Math.abs(scroller.scrollLeft - target * scroller.clientWidth) < 1;
-      window.__pagerRestFrames = there ? (window.__pagerRestFrames ?? 0) + 1 : 0;
-      return window.__pagerRestFrames >= 5;
+      const resting = pager?.getAttribute('aria-busy') !== 'true' && pager?.getAttribute('aria-valuenow') === String(target);
+      return resting && scroller !== undefined && Math.abs(scroller.scrollLeft - target * scroller.clientWidth) < 1;
     },
     index,
     { polling: 'raf' },

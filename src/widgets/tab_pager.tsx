@@ -287,6 +287,8 @@ export interface TabPagerProps {
 export function TabPager({ controller, children, style, testID }: TabPagerProps) {
   const scroller = React.useRef<ScrollView>(null);
   const [width, setWidth] = React.useState(0);
+  // The page the pages rest on, or none while a move runs (told to assistive technology too).
+  const [restingAt, setRestingAt] = React.useState<number | undefined>(controller.index);
 
   React.useEffect(() => {
     if (width <= 0) return;
@@ -295,6 +297,7 @@ export function TabPager({ controller, children, style, testID }: TabPagerProps)
       // pages rest a fraction of a pixel short of the selected page.
       const moveEnded = !controller.indexIsChanging && controller.animationValue === controller.index;
       if (controller.indexIsChanging || moveEnded) scroller.current?.scrollTo({ x: controller.animationValue * width, animated: false });
+      setRestingAt(moveEnded ? controller.index : undefined);
     };
     scroller.current?.scrollTo({ x: controller.animationValue * width, animated: false });
     return controller.addListener(follow);
@@ -311,7 +314,13 @@ export function TabPager({ controller, children, style, testID }: TabPagerProps)
   };
 
   return (
-    <View style={[styles.grow, style]} onLayout={onLayout} testID={testID}>
+    <View
+      style={[styles.grow, style]}
+      onLayout={onLayout}
+      testID={testID}
+      aria-busy={restingAt === undefined}
+      aria-valuenow={restingAt}
+    >
       <ScrollView
         ref={scroller}
         horizontal
