@@ -151,3 +151,11 @@ export function collectReplies(page) {
   });
   return replies;
 }
+
+/** The page's used heap after two full collections (a CDP session of the page). */
+export async function heapAfterCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}

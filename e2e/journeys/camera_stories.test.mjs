@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { chromium } from 'playwright-core';
-import { browserArgs, E2E_PORT, startStaticServer } from '../harness.mjs';
+import { browserArgs, E2E_PORT, startStaticServer, heapAfterCollection } from '../harness.mjs';
 
 const CAMERA_ARGS = [
   ...browserArgs.filter((arg) => !arg.startsWith('--use-fake-device-for-media-stream')),
@@ -62,13 +62,6 @@ async function closeCamera(page) {
   await page.getByTestId('camera-close').click();
   await page.getByTestId('take_photo_screen').waitFor({ state: 'detached' });
   await page.waitForFunction(() => window.__cameraTracks.every((track) => track.readyState === 'ended'), null, { timeout: 10000 });
-}
-
-async function heapAfterCollection(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
 }
 
 describe('camera and stories', () => {

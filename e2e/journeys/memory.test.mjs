@@ -2,7 +2,7 @@
 // page mounted and the heap flat, and the short-video players are not multiplied.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { logInFromStart, registerMember, startApp } from '../harness.mjs';
+import { logInFromStart, registerMember, startApp, heapAfterCollection } from '../harness.mjs';
 
 const MEMBER = { username: 'tab_tapper', email: 'tab.tapper@example.com', password: 'tapping-tabs-1', name: 'Tab Tapper' };
 const TAB_PAGES = ['reels-page', 'friends-page', 'home-initial-page', 'groups-page', 'personal-profile-page'];
@@ -12,13 +12,6 @@ async function tapRound(page) {
     await page.getByTestId(`bottom-bar-item-${position}`).click();
     await page.getByTestId(TAB_PAGES[position]).waitFor();
   }
-}
-
-async function heapAfterCollection(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
 }
 
 describe('memory over navigation', () => {
