@@ -17,6 +17,7 @@ import { useControllerText, type TextEditingController } from './text_editing_co
 export interface CustomFloatingTextFieldProps {
   controller: TextEditingController;
   obscureText?: boolean;
+  /** The keyboard's action key, "next" when absent: it moves to the page's next field; any other closes the keyboard. */
   textInputAction?: ReturnKeyTypeOptions;
   hintText: string;
   labelText: string;

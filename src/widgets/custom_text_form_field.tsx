@@ -27,6 +27,7 @@ export interface CustomTextFormFieldProps {
   boxDecoration?: BoxDecoration;
   /** Without one the field keeps its own text. */
   controller?: TextEditingController;
+  /** The keyboard's action key, "next" when absent: it moves to the page's next field; any other closes the keyboard. */
   textInputAction?: ReturnKeyTypeOptions;
   maxLines?: number;
   hintStyle?: AppTextStyle;
