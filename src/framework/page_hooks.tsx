@@ -44,3 +44,15 @@ export function usePageOnScreen(): boolean {
   const top = React.useSyncExternalStore(subscribe, topPageKey, topPageKey);
   return routeKey === undefined || top === undefined || top === routeKey;
 }
+
+const topEntryKey = () => navigationModel.stack[navigationModel.stack.length - 1]?.key;
+
+/**
+ * Whether the root route this view belongs to is the top of the stack, with no other page and
+ * no bottom sheet or dialog over it. Outside a navigator it is true.
+ */
+export function usePageOnTop(): boolean {
+  const routeKey = React.useContext(RouteKeyContext);
+  const top = React.useSyncExternalStore(subscribe, topEntryKey, topEntryKey);
+  return routeKey === undefined || top === undefined || top === routeKey;
+}

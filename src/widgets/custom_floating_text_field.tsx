@@ -10,12 +10,14 @@ import type { BoxConstraints } from './custom_text_form_field';
 import { paddingStyle, type EdgeInsets } from './edge_insets';
 import { noFocusRing } from './focus_ring';
 import { CustomOutlinedInputBorder } from './input_border';
+import { useKeyboardAction } from './keyboard_action';
 import { setBlurOnTapOutside } from './tap_outside';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 
 export interface CustomFloatingTextFieldProps {
   controller: TextEditingController;
   obscureText?: boolean;
+  /** The keyboard's action key, "next" when absent: it moves to the page's next field; any other closes the keyboard. */
   textInputAction?: ReturnKeyTypeOptions;
   hintText: string;
   labelText: string;
@@ -58,6 +60,7 @@ export function CustomFloatingTextField(props: CustomFloatingTextFieldProps) {
   const { controller, obscureText = false, textInputAction, hintText, labelText, labelStyle, suffix, suffixConstraints, contentPadding } = props;
   const text = useControllerText(controller);
   const { focused, outline, input, onFocus, onBlur } = useFocusOutline(new CustomOutlinedInputBorder(radiusAll(h(8))));
+  const actionKey = useKeyboardAction(input, textInputAction ?? 'next');
   const floats = focused || text.length > 0;
   const labelSize = (labelStyle.fontSize ?? 14) * (floats ? 0.75 : 1);
   return (
@@ -74,8 +77,7 @@ export function CustomFloatingTextField(props: CustomFloatingTextFieldProps) {
           onFocus={onFocus}
           onBlur={onBlur}
           secureTextEntry={obscureText}
-          returnKeyType={textInputAction ?? 'next'}
-          submitBehavior={textInputAction === 'next' || textInputAction === undefined ? 'submit' : 'blurAndSubmit'}
+          {...actionKey}
           allowFontScaling={false}
           placeholder={floats ? hintText : undefined}
           placeholderTextColor={theme.textTheme.bodyMedium.color as string}

@@ -12,6 +12,7 @@ import { CustomImageView } from './custom_image_view';
 import { marginStyle, paddingStyle, type EdgeInsets } from './edge_insets';
 import { noFocusRing } from './focus_ring';
 import { CustomOutlinedInputBorder } from './input_border';
+import { useKeyboardAction } from './keyboard_action';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 
 export interface CustomSearchViewProps {
@@ -33,6 +34,8 @@ export interface CustomSearchViewProps {
 export function CustomSearchView({ width, controller, hintText, keyboardType, contentPadding, borderDecoration, filled = true, testID }: CustomSearchViewProps) {
   const text = useControllerText(controller);
   const { outline, input, onFocus, onBlur } = useFocusOutline(borderDecoration ?? new CustomOutlinedInputBorder(radiusAll(h(8))));
+  // A one-line field without an action of its own: the key closes the keyboard.
+  const actionKey = useKeyboardAction(input, 'done');
   const style = CustomTextStyles.bodyMediumGray800;
   return (
     <View
@@ -52,6 +55,7 @@ export function CustomSearchView({ width, controller, hintText, keyboardType, co
         onFocus={onFocus}
         onBlur={onBlur}
         keyboardType={keyboardType ?? 'default'}
+        {...actionKey}
         allowFontScaling={false}
         placeholder={hintText}
         placeholderTextColor={style.color as string}

@@ -13,6 +13,7 @@ import { DecoratedBox } from './decorated_box';
 import { paddingStyle, type EdgeInsets } from './edge_insets';
 import { noFocusRing } from './focus_ring';
 import { useFormKey } from './form';
+import { useKeyboardAction } from './keyboard_action';
 import { TextEditingController, useControllerText } from './text_editing_controller';
 
 export type Validator = (value: string | undefined) => string | null | undefined;
@@ -26,6 +27,7 @@ export interface CustomTextFormFieldProps {
   boxDecoration?: BoxDecoration;
   /** Without one the field keeps its own text. */
   controller?: TextEditingController;
+  /** The keyboard's action key, "next" when absent: it moves to the page's next field; any other closes the keyboard. */
   textInputAction?: ReturnKeyTypeOptions;
   maxLines?: number;
   hintStyle?: AppTextStyle;
@@ -76,6 +78,8 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
   const [focused, setFocused] = React.useState(false);
   const mounted = React.useRef(false);
   const formKey = useFormKey();
+  const input = React.useRef<TextInput>(null);
+  const actionKey = useKeyboardAction(input, textInputAction ?? 'next', () => props.onSubmitted?.(textController.text));
 
   React.useEffect(() => {
     mounted.current = true;
@@ -147,14 +151,13 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
               </View>
             ) : null}
             <TextInput
+              ref={input}
               testID={props.testID}
               value={text}
               onChangeText={(next) => textController.setText(next)}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
-              onSubmitEditing={() => props.onSubmitted?.(textController.text)}
-              submitBehavior={textInputAction === 'next' || textInputAction === undefined ? 'submit' : 'blurAndSubmit'}
-              returnKeyType={textInputAction ?? 'next'}
+              {...actionKey}
               keyboardType="default"
               secureTextEntry={hidden}
               multiline={lines > 1}

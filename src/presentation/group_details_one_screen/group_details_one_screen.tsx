@@ -5,6 +5,7 @@ import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { navigation, useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
+import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
@@ -30,6 +31,7 @@ export function navigateToGroupCreated(): void {
 
 /** The create-group form: name, place and bio, the tags box and the way to the permissions. */
 export function GroupDetailsOneScreen() {
+  useKeyboardCoversScreen();
   const controller = useController(GroupDetailsOneController);
   const s = styles();
   return (

@@ -2,6 +2,7 @@ import React from 'react';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
+import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
 import { AccountPagesInfoFrame } from '@/presentation/shared/account_pages_info_frame';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
@@ -9,6 +10,7 @@ import { HelpSupportController } from './controller';
 
 /** An e-mail and a question, and a Submit that sends nothing. */
 export function HelpSupportScreen() {
+  useKeyboardCoversScreen();
   const controller = useController(HelpSupportController);
   const s = styles();
   return (

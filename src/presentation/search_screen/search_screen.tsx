@@ -4,6 +4,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Obx, useController } from '@/framework';
 import { tr, type TranslationKey } from '@/localization/app_localization';
+import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
 import { copyWith } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { AppbarTitleSearchview } from '@/widgets/app_bar/appbar_title_searchview';
@@ -18,6 +19,7 @@ const TAB_LABELS: readonly TranslationKey[] = ['lbl_posts', 'lbl_people', 'lbl_g
 
 /** Search: a search field (it searches nothing) over four tabs; only "Hashtags" shows tiles. */
 export function SearchScreen() {
+  useKeyboardCoversScreen();
   const controller = useController(SearchController);
   const tabs = controller.tabviewController;
   const s = styles();

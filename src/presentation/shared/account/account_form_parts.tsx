@@ -12,6 +12,7 @@ import { h } from '@/core/utils/size_utils';
 import { Utils } from '@/core/utils/utils';
 import { Obx, type Rx } from '@/framework';
 import { tr } from '@/localization/app_localization';
+import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
@@ -25,9 +26,10 @@ import { buildOr } from '@/widgets/or_text_with_divider';
 
 /**
  * The gradient page of an account form, scrolling from under the status bar, with
- * `bottomSpace` (plus the bottom inset) below the form.
+ * `bottomSpace` (plus the bottom inset) below the form; the keyboard opens over it.
  */
 export function AccountFormPage({ formKey, bottomSpace, children }: { formKey: FormKey; bottomSpace: number; children: React.ReactNode }) {
+  useKeyboardCoversScreen();
   const insets = useSafeAreaInsets();
   const s = styles();
   return (

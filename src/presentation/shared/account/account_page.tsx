@@ -1,5 +1,6 @@
 // The frame of the password-recovery pages: a back arrow over the faint gradient, the form
 // inside the safe area, and a bottom area fixed at the foot of the screen for the main button.
+// The keyboard opens over the page, the bottom area included.
 
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +9,7 @@ import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { Utils } from '@/core/utils/utils';
 import { Obx, type Rx } from '@/framework';
+import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
@@ -17,6 +19,7 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { DecoratedBox } from '@/widgets/decorated_box';
 
 export function AccountPage({ children, bottom }: { children: React.ReactNode; bottom: React.ReactNode }) {
+  useKeyboardCoversScreen();
   const insets = useSafeAreaInsets();
   const s = styles();
   return (
