@@ -95,7 +95,7 @@ describe('the account roads against the local backend', () => {
     expect(forged.graphqlErrors?.[0].message).toBe('The Google identity token was not accepted');
   });
 
-  it('receives the log-in as these exact headers and bytes', async () => {
+  it('receives the log-in as these exact headers and bytes, keeping the password masked', async () => {
     await auth.loginRequest('ann@example.test', 'pw');
     const [received] = backend.control!.received();
     const headers: [string, string][] = [];
@@ -106,14 +106,14 @@ describe('the account roads against the local backend', () => {
       expect.arrayContaining([
         ['Content-type', 'application/json'],
         ['Accept', '*/*'],
-        ['Content-Length', String(received.body.length)],
+        ['Content-Length', String(received.body.length - '***'.length + 'pw'.length)],
       ]),
     );
     const names = headers.map(([name]) => name.toLowerCase());
     expect(names).not.toContain('authorization');
     expect(names).not.toContain('cookie');
     expect(received.body.toString('utf8')).toBe(
-      '{"operationName":"LoginUser","variables":{"loginInput2":{"identifier":"ann@example.test","password":"pw","provider":""}},' +
+      '{"operationName":"LoginUser","variables":{"loginInput2":{"identifier":"ann@example.test","password":"***","provider":""}},' +
         '"query":"mutation LoginUser($loginInput2: UsersPermissionsLoginInput!) {\\n  __typename\\n  login(input: $loginInput2) {\\n    __typename\\n' +
         '    jwt\\n    user {\\n      __typename\\n      blocked\\n      confirmed\\n      documentId\\n      email\\n      id\\n      role {\\n' +
         '        __typename\\n        description\\n        id\\n        name\\n        type\\n      }\\n    }\\n  }\\n}"}',
