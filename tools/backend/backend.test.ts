@@ -1,5 +1,6 @@
 import http from 'node:http';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import fsPromises from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -162,6 +163,36 @@ describe('the static site and the control surface', () => {
     const response = await get(pathname);
     expect(response.status).toBe(status);
     expect(response.body).toContain(text);
+  });
+
+  it('does not follow a link out of the served folder', async () => {
+    const outside = mkdtempSync(path.join(os.tmpdir(), 'trevalo-outside-'));
+    writeFileSync(path.join(outside, 'secret.txt'), 'not for the browser');
+    symlinkSync(path.join(outside, 'secret.txt'), path.join(staticDir, 'leak.txt'));
+    symlinkSync(outside, path.join(staticDir, 'leakdir'));
+    symlinkSync(path.join(staticDir, 'app.js'), path.join(staticDir, 'alias.js'));
+    expect(await get('/leak.txt')).toEqual({ status: 404, body: '' });
+    expect(await get('/leakdir/secret.txt')).toEqual({ status: 404, body: '' });
+    expect(await get('/alias.js')).toEqual({ status: 200, body: 'console.log(1)' });
+  });
+
+  it('answers a file removed between its check and its read with an error status, and serves on', async () => {
+    const file = path.join(staticDir, 'rebuilt.js');
+    writeFileSync(file, 'old build');
+    // The build is replaced right after the file was found.
+    const realStat = fsPromises.stat;
+    const stat = jest.spyOn(fsPromises, 'stat').mockImplementation(async (...args: Parameters<typeof fsPromises.stat>) => {
+      const info = await realStat(...args);
+      if (args[0] === file) rmSync(file);
+      return info;
+    });
+    try {
+      expect((await get('/rebuilt.js')).status).toBe(404);
+      expect(stat).toHaveBeenCalledWith(file);
+    } finally {
+      stat.mockRestore();
+    }
+    expect(await get('/app.js')).toEqual({ status: 200, body: 'console.log(1)' });
   });
 
   it('has no control surface unless asked for', async () => {
