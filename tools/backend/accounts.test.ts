@@ -116,3 +116,14 @@ describe('a busy backend', () => {
     accounts.close();
   });
 });
+
+describe('right passwords', () => {
+  it('of many members behind one client address, sent at once, all log in', async () => {
+    const accounts = new Accounts();
+    const members = Array.from({ length: LOGIN_FREE_TRIES_PER_CLIENT + 5 }, (_, n) => ({ username: `crowd${n}`, email: `crowd${n}@example.test`, password: `pw-${n}`, name: 'C' }));
+    await Promise.all(members.map((input) => accounts.rootValue.register({ input })));
+    const answers = await Promise.all(members.map(({ email, password }) => accounts.rootValue.login({ input: { identifier: email, password, provider: '' } }, { client: '127.0.0.1' })));
+    expect(answers.map((answer) => answer.user.email)).toEqual(members.map((m) => m.email));
+    accounts.close();
+  });
+});

@@ -233,10 +233,7 @@ export class Accounts {
     return { member };
   }
 
-  /**
-   * Counts a log-in attempt before its hash runs, so attempts sent at once are throttled like
-   * attempts sent one after the other; false when the key is in its back-off.
-   */
+  /** Counts a log-in attempt (or a wrong password) of the key; false when it is in its back-off. */
   private countAttempt(key: string, freeTries: number): boolean {
     const now = this.now();
     const row = this.sql.throttle.get(key);
@@ -319,31 +316,27 @@ export class Accounts {
         const now = this.now();
         const blocked = (k: string | undefined) => k !== undefined && (this.sql.throttle.get(k)?.blocked_until ?? 0) > now;
         if (blocked(accountKey) || blocked(clientKey)) return false;
+        // An account's attempts count before the hash, so guesses sent at once are throttled
+        // like guesses sent one by one. A client's count only wrong passwords: members
+        // behind one address log in at once.
         this.countAttempt(accountKey, LOGIN_FREE_TRIES);
-        if (clientKey) this.countAttempt(clientKey, LOGIN_FREE_TRIES_PER_CLIENT);
         return true;
       })();
       if (!admitted) throw new GraphQLError(TOO_MANY_ATTEMPTS);
-      const takeBack = () =>
-        this.db.transaction(() => {
-          this.undoAttempt(accountKey, LOGIN_FREE_TRIES);
-          if (clientKey) this.undoAttempt(clientKey, LOGIN_FREE_TRIES_PER_CLIENT);
-        })();
       let hash: Buffer;
       try {
         hash = await this.hash(input.password, member?.password_salt ?? DUMMY_SALT);
       } catch (error) {
         // A busy backend checked no password: the attempt does not count.
-        takeBack();
+        this.undoAttempt(accountKey, LOGIN_FREE_TRIES);
         throw error;
       }
       const stored = member?.password_hash;
-      if (!member || !stored || !sameBytes(hash, stored)) throw new GraphQLError('Invalid identifier or password');
-      // The right password clears the account's count; the client only gets this attempt back.
-      this.db.transaction(() => {
-        this.sql.dropThrottle.run(accountKey);
-        if (clientKey) this.undoAttempt(clientKey, LOGIN_FREE_TRIES_PER_CLIENT);
-      })();
+      if (!member || !stored || !sameBytes(hash, stored)) {
+        if (clientKey) this.countAttempt(clientKey, LOGIN_FREE_TRIES_PER_CLIENT);
+        throw new GraphQLError('Invalid identifier or password');
+      }
+      this.sql.dropThrottle.run(accountKey);
       return { jwt: Accounts.token(), user: Accounts.me(member) };
     },
 

@@ -22,8 +22,8 @@ const poolSize = Number(process.env.UV_THREADPOOL_SIZE) || 4;
 export const defaultHashSlots: HashSlotsOptions = {
   running: Math.max(1, poolSize - 1),
   maxWaiting: 512,
-  // Half the app's deadline for a reply.
-  waitBudgetMs: 15_000,
+  // Two thirds of the app's deadline for a reply, leaving time for the hash itself.
+  waitBudgetMs: 20_000,
 };
 
 export class HashSlots {
