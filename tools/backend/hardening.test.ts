@@ -80,6 +80,27 @@ describe('reset codes', () => {
     expect(lockedAnswers).toBeGreaterThan(150);
   });
 
+  it('double the lock-out however many other addresses are tracked meanwhile', async () => {
+    const { accounts, advance } = clocked();
+    await register(accounts, 'kept@example.test');
+    const reset = (email: string) => accounts.rootValue.reset({ input: { email, otp: '000000', newPassword: 'x' } });
+    const lockOut = async () => {
+      for (let i = 0; i < RESET_CODE_TRIES; i++) await reset('kept@example.test');
+    };
+    await lockOut();
+    advance(RESET_LOCKOUT_MS + 1);
+    // Wrong codes for more than ten thousand other addresses, with clean-ups running between.
+    for (let i = 0; i < 10_001; i++) {
+      await reset(`other${i}@example.test`);
+      if (i % 2000 === 0) advance(2 * 60 * 1000);
+    }
+    await lockOut();
+    advance(RESET_LOCKOUT_MS + 1);
+    expect((await reset('kept@example.test')).message).toBe('Too many wrong reset codes; try again later');
+    advance(RESET_LOCKOUT_MS);
+    expect((await reset('kept@example.test')).message).toBe('The reset code is invalid or has expired');
+  });
+
   it('are issued only a few times per address within the window, known or not', async () => {
     const { accounts, advance } = clocked();
     await register(accounts, 'ask@example.test');
