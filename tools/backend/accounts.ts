@@ -244,7 +244,7 @@ export class Accounts {
     return true;
   }
 
-  /** Takes back an attempt that turned out right. */
+  /** Takes back an attempt whose password was never checked. */
   private undoAttempt(key: string, freeTries: number): void {
     const row = this.sql.throttle.get(key);
     if (!row) return;
