@@ -1,11 +1,12 @@
 // `npm start`: builds the web app against the local backend's address, then serves the build
 // and the backend's /graphql from one origin on 127.0.0.1. PORT picks the port (default 8787).
-// The build starts from a clean cache: the backend's address is written into it.
+// The build starts from a clean cache: the backend's address is written into it. Accounts are
+// kept in .data/ of the checkout.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { startBackend } from './backend/server.mjs';
+import { defaultDataDir, startBackend } from './backend/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8787);
@@ -21,7 +22,13 @@ if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 
-const backend = await startBackend({ port, host: '127.0.0.1', staticDir: distDir, log: (line) => console.log(line) });
+let backend;
+try {
+  backend = await startBackend({ port, host: '127.0.0.1', staticDir: distDir, dataDir: defaultDataDir, log: (line) => console.log(line) });
+} catch (error) {
+  console.error(`The local backend did not start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
 console.log(`\nTrevalo is running at ${backend.url} (backend at ${backend.graphqlUrl}). Ctrl+C stops it.`);
 
 const stop = async () => {

@@ -1,41 +1,64 @@
-// The local backend's members, kept in memory with scrypt-hashed passwords, and its resolvers
-// of the five account mutations the app sends.
+// The local backend's members, kept in its SQLite database with scrypt-hashed passwords, and its
+// resolvers of the five account mutations the app sends. Every change is one transaction, and
+// the database's unique indexes, not a check made before an await, decide who gets an
+// identifier.
 import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 
+import type Database from 'better-sqlite3';
 import { GraphQLError } from 'graphql';
 
-interface Member {
-  id: string;
-  documentId: string;
-  username: string;
+import { HashSlots } from './hash_slots';
+import { checkLength, emailKey, FIELD_LIMITS, foldIdentifier, normalEmail, readUsername } from './identifiers';
+import { openDatabase } from './store';
+
+interface MemberRow {
+  id: number;
+  document_id: string;
   email: string;
+  username: string;
+  username_key: string;
   name: string;
-  /** Null for a member who only ever signed in with Google. */
-  password: { salt: Buffer; hash: Buffer } | null;
+  password_salt: Buffer | null;
+  password_hash: Buffer | null;
 }
 
-interface ResetCode {
-  code: string;
-  expiresAt: number;
-}
-
-/** Wrong reset codes of one address, counted across every code issued to it. */
-interface ResetGuard {
-  wrongTries: number;
+interface ResetGuardRow {
+  wrong_tries: number;
   lockouts: number;
-  lockedUntil: number;
+  locked_until: number;
+}
+
+interface ThrottleRow {
+  failures: number;
+  blocked_until: number;
+  last_at: number;
 }
 
 const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
+const RESET_CODE_LENGTH = 6;
 /** Wrong codes an address may send before it is locked out, whatever codes were issued meanwhile. */
 export const RESET_CODE_TRIES = 5;
 /** The first lock-out; each one after doubles it. */
 export const RESET_LOCKOUT_MS = 15 * 60 * 1000;
+/** How long an address's lock-outs are remembered once it has gone quiet. */
+export const RESET_GUARD_MEMORY_MS = 24 * 60 * 60 * 1000;
 /** Codes one address may ask for within the window. */
 export const FORGOT_PER_WINDOW = 3;
 export const FORGOT_WINDOW_MS = 15 * 60 * 1000;
-/** Past this many addresses tracked, entries that no longer matter are dropped. */
-const TRACKED_ADDRESSES = 10_000;
+
+/** Log-in attempts an account (or an unknown identifier) has before the back-off starts. */
+export const LOGIN_FREE_TRIES = 5;
+/** The same for one client address, which may serve several members. */
+export const LOGIN_FREE_TRIES_PER_CLIENT = 20;
+/** The first back-off; each further wrong password doubles it, up to the longest. */
+export const LOGIN_BACKOFF_MS = 1000;
+export const LOGIN_LONGEST_BACKOFF_MS = 15 * 60 * 1000;
+/** Wrong passwords older than this, with no back-off running, are forgotten. */
+export const LOGIN_WINDOW_MS = 15 * 60 * 1000;
+export const TOO_MANY_ATTEMPTS = 'Too many attempts; try again later';
+
+/** How often the expired entries are deleted. */
+const SWEEP_EVERY_MS = 60 * 1000;
 
 // Four times Node's default work factor; 64 MiB of memory per hash.
 const SCRYPT = { N: 2 ** 16, r: 8, p: 1, maxmem: 128 * 1024 * 1024 };
@@ -50,14 +73,12 @@ function hashPassword(password: string, salt: Buffer): Promise<Buffer> {
 // takes as long to refuse as a wrong password.
 const DUMMY_SALT = randomBytes(16);
 
-function normalAddress(email: string): string {
-  return email.trim().toLowerCase();
+function sameBytes(x: Buffer, y: Buffer): boolean {
+  return x.length === y.length && timingSafeEqual(x, y);
 }
 
-function sameText(a: string, b: string): boolean {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
+function isUniqueViolation(error: unknown): boolean {
+  return (error as { code?: unknown })?.code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
 const role = {
@@ -79,89 +100,173 @@ export function readStandInToken(token: string): { sub: string; email: string; n
   }
 }
 
+/** What the server knows of the request a resolver answers. */
+export interface RequestContext {
+  /** The client's address, for the per-client log-in throttle. */
+  client?: string;
+}
+
 export interface AccountsOptions {
   /**
    * Accept the Google sign-in stand-in's unsigned identity tokens. Only for test runs: anyone
    * can make one for any address.
    */
   acceptStandInTokens?: boolean;
+  /** The folder of the database file; in memory when undefined. */
+  dataDir?: string;
+  hashSlots?: HashSlots;
   now?: () => number;
 }
 
 export class Accounts {
-  private readonly members: Member[] = [];
-  private readonly resetCodes = new Map<string, ResetCode>();
-  private readonly resetGuards = new Map<string, ResetGuard>();
-  private readonly forgotTimes = new Map<string, number[]>();
-  private lastCode: { email: string; code: string } | undefined;
-  private nextId = 1;
+  private readonly db: Database.Database;
+  private readonly hashes: HashSlots;
   private readonly acceptStandInTokens: boolean;
   private readonly now: () => number;
+  private lastCode: { email: string; code: string } | undefined;
+  private lastSweep = Number.NEGATIVE_INFINITY;
+  private readonly sql;
 
   constructor(options: AccountsOptions = {}) {
     this.acceptStandInTokens = options.acceptStandInTokens ?? false;
     this.now = options.now ?? Date.now;
+    this.hashes = options.hashSlots ?? new HashSlots();
+    this.db = openDatabase(options.dataDir);
+    const db = this.db;
+    this.sql = {
+      memberByEmail: db.prepare<[string], MemberRow>('SELECT * FROM members WHERE email = ?'),
+      memberByUsername: db.prepare<[string], MemberRow>('SELECT * FROM members WHERE username_key = ?'),
+      identifierTaken: db.prepare<[string, string], { id: number }>('SELECT id FROM members WHERE email = ? OR username_key = ?'),
+      insertMember: db.prepare<[string, string, string, string, string, Buffer | null, Buffer | null]>(
+        'INSERT INTO members (document_id, email, username, username_key, name, password_salt, password_hash) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      ),
+      setPassword: db.prepare<[Buffer, Buffer, number]>('UPDATE members SET password_salt = ?, password_hash = ? WHERE id = ?'),
+      resetCode: db.prepare<[string], { code: string; expires_at: number }>('SELECT code, expires_at FROM reset_codes WHERE email = ?'),
+      putResetCode: db.prepare<[string, string, number]>('INSERT OR REPLACE INTO reset_codes (email, code, expires_at) VALUES (?, ?, ?)'),
+      dropResetCode: db.prepare<[string]>('DELETE FROM reset_codes WHERE email = ?'),
+      guard: db.prepare<[string], ResetGuardRow>('SELECT wrong_tries, lockouts, locked_until FROM reset_guards WHERE email = ?'),
+      putGuard: db.prepare<[string, number, number, number, number]>(
+        'INSERT OR REPLACE INTO reset_guards (email, wrong_tries, lockouts, locked_until, last_at) VALUES (?, ?, ?, ?, ?)',
+      ),
+      dropGuard: db.prepare<[string]>('DELETE FROM reset_guards WHERE email = ?'),
+      recentRequests: db.prepare<[string, number], { n: number }>('SELECT count(*) AS n FROM code_requests WHERE email = ? AND at > ?'),
+      addRequest: db.prepare<[string, number]>('INSERT INTO code_requests (email, at) VALUES (?, ?)'),
+      throttle: db.prepare<[string], ThrottleRow>('SELECT failures, blocked_until, last_at FROM login_throttles WHERE key = ?'),
+      putThrottle: db.prepare<[string, number, number, number]>(
+        'INSERT OR REPLACE INTO login_throttles (key, failures, blocked_until, last_at) VALUES (?, ?, ?, ?)',
+      ),
+      dropThrottle: db.prepare<[string]>('DELETE FROM login_throttles WHERE key = ?'),
+      sweepCodes: db.prepare<[number]>('DELETE FROM reset_codes WHERE expires_at < ?'),
+      sweepRequests: db.prepare<[number]>('DELETE FROM code_requests WHERE at <= ?'),
+      sweepGuards: db.prepare<[number, number]>('DELETE FROM reset_guards WHERE locked_until <= ? AND last_at < ?'),
+      sweepThrottles: db.prepare<[number, number]>('DELETE FROM login_throttles WHERE blocked_until <= ? AND last_at < ?'),
+    };
+  }
+
+  close(): void {
+    this.db.close();
   }
 
   /** The code issued last (for one address, or for any), for test journeys. */
   lastResetCode(email?: string): string | undefined {
     if (email === undefined) return this.lastCode?.code;
-    return this.resetCodes.get(normalAddress(email))?.code;
+    return this.sql.resetCode.get(emailKey(email))?.code;
   }
 
-  private findByEmail(email: string): Member | undefined {
-    const key = normalAddress(email);
-    return this.members.find((m) => m.email.toLowerCase() === key);
+  /** Rows kept of entries that expire: codes, code requests, reset guards and log-in throttles. */
+  trackedEntries(): number {
+    const count = (table: string) => (this.db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n;
+    return count('reset_codes') + count('code_requests') + count('reset_guards') + count('login_throttles');
   }
 
-  /** Counts one more reset request of the address; false when it has had its share. */
-  private mayIssueCode(address: string): boolean {
+  /** Deletes what has expired, at most once a minute. */
+  private sweep(): void {
     const now = this.now();
-    if (this.forgotTimes.size > TRACKED_ADDRESSES) {
-      for (const [key, times] of this.forgotTimes) if (times.every((t) => t <= now - FORGOT_WINDOW_MS)) this.forgotTimes.delete(key);
-    }
-    const recent = (this.forgotTimes.get(address) ?? []).filter((t) => t > now - FORGOT_WINDOW_MS);
-    if (recent.length >= FORGOT_PER_WINDOW) return false;
-    recent.push(now);
-    this.forgotTimes.set(address, recent);
-    return true;
+    if (now - this.lastSweep < SWEEP_EVERY_MS) return;
+    this.lastSweep = now;
+    this.db.transaction(() => {
+      this.sql.sweepCodes.run(now);
+      this.sql.sweepRequests.run(now - FORGOT_WINDOW_MS);
+      // A lock-out's count is kept while the address is active, so the doubling holds.
+      this.sql.sweepGuards.run(now, now - RESET_GUARD_MEMORY_MS);
+      this.sql.sweepThrottles.run(now, now - LOGIN_WINDOW_MS);
+    })();
+  }
+
+  private hash(password: string, salt: Buffer): Promise<Buffer> {
+    return this.hashes.run(() => hashPassword(password, salt));
+  }
+
+  private async newPassword(password: string): Promise<{ salt: Buffer; hash: Buffer }> {
+    const salt = randomBytes(16);
+    return { salt, hash: await this.hash(password, salt) };
   }
 
   /** Counts a wrong code; the fifth in a row locks the address out and voids its code. */
   private countWrongCode(address: string): void {
     const now = this.now();
-    if (this.resetGuards.size > TRACKED_ADDRESSES) {
-      for (const [key, guard] of this.resetGuards) if (guard.lockedUntil <= now && guard.wrongTries === 0) this.resetGuards.delete(key);
+    const guard = this.sql.guard.get(address) ?? { wrong_tries: 0, lockouts: 0, locked_until: 0 };
+    let { wrong_tries: wrongTries, lockouts, locked_until: lockedUntil } = guard;
+    wrongTries += 1;
+    if (wrongTries >= RESET_CODE_TRIES) {
+      wrongTries = 0;
+      lockouts += 1;
+      lockedUntil = now + RESET_LOCKOUT_MS * 2 ** Math.min(lockouts - 1, 20);
+      this.sql.dropResetCode.run(address);
     }
-    const guard = this.resetGuards.get(address) ?? { wrongTries: 0, lockouts: 0, lockedUntil: 0 };
-    guard.wrongTries += 1;
-    if (guard.wrongTries >= RESET_CODE_TRIES) {
-      guard.wrongTries = 0;
-      guard.lockouts += 1;
-      guard.lockedUntil = now + RESET_LOCKOUT_MS * 2 ** (guard.lockouts - 1);
-      this.resetCodes.delete(address);
-    }
-    this.resetGuards.set(address, guard);
+    this.sql.putGuard.run(address, wrongTries, lockouts, lockedUntil, now);
   }
 
-  private async add(fields: Omit<Member, 'id' | 'documentId' | 'password'>, password: string | null): Promise<Member> {
-    const member: Member = {
-      ...fields,
-      id: String(this.nextId++),
-      documentId: randomBytes(12).toString('hex'),
-      password: null,
+  /** The reset the code allows, or why there is none. Runs inside a transaction. */
+  private checkCode(address: string, otp: string): { member: MemberRow } | { status: false; message: string } {
+    const now = this.now();
+    const guard = this.sql.guard.get(address);
+    if (guard && guard.locked_until > now) return { status: false, message: 'Too many wrong reset codes; try again later' };
+    const entry = this.sql.resetCode.get(address);
+    const member = this.sql.memberByEmail.get(address);
+    const matches = entry !== undefined && otp.length === entry.code.length && sameBytes(Buffer.from(entry.code), Buffer.from(otp));
+    // Every refused code counts, also when no code is out, so the counter gives nothing away.
+    if (!entry || !member || entry.expires_at < now || !matches) {
+      this.countWrongCode(address);
+      return { status: false, message: 'The reset code is invalid or has expired' };
+    }
+    return { member };
+  }
+
+  /** Counts a log-in attempt (or a wrong password) of the key; false when it is in its back-off. */
+  private countAttempt(key: string, freeTries: number): boolean {
+    const now = this.now();
+    const row = this.sql.throttle.get(key);
+    if (row && row.blocked_until > now) return false;
+    const failures = (row && row.last_at > now - LOGIN_WINDOW_MS ? row.failures : 0) + 1;
+    const blockedUntil = failures >= freeTries ? now + Math.min(LOGIN_BACKOFF_MS * 2 ** (failures - freeTries), LOGIN_LONGEST_BACKOFF_MS) : 0;
+    this.sql.putThrottle.run(key, failures, blockedUntil, now);
+    return true;
+  }
+
+  /** Takes back an attempt whose password was never checked. */
+  private undoAttempt(key: string, freeTries: number): void {
+    const row = this.sql.throttle.get(key);
+    if (!row) return;
+    const failures = row.failures - 1;
+    if (failures <= 0) {
+      this.sql.dropThrottle.run(key);
+      return;
+    }
+    const blockedUntil = failures >= freeTries ? row.blocked_until : 0;
+    this.sql.putThrottle.run(key, failures, blockedUntil, row.last_at);
+  }
+
+  private static me(member: MemberRow) {
+    return {
+      id: String(member.id),
+      documentId: member.document_id,
+      username: member.username,
+      email: member.email,
+      confirmed: true,
+      blocked: false,
+      role,
     };
-    if (password !== null) {
-      const salt = randomBytes(16);
-      member.password = { salt, hash: await hashPassword(password, salt) };
-    }
-    this.members.push(member);
-    return member;
-  }
-
-  private static me(member: Member) {
-    const { id, documentId, username, email } = member;
-    return { id, documentId, username, email, confirmed: true, blocked: false, role };
   }
 
   private static token(): string {
@@ -171,83 +276,134 @@ export class Accounts {
   /** The resolvers, as graphql-js root value functions. */
   readonly rootValue = {
     register: async ({ input }: { input: { username: string; email: string; password: string; name: string } }) => {
-      const email = input.email.trim();
-      const username = input.username.trim();
-      if (!/^[^\s@]+@[^\s@]+$/.test(email)) throw new GraphQLError('Email is not a valid address');
-      if (username === '') throw new GraphQLError('Username must not be empty');
+      checkLength('email', input.email);
+      checkLength('username', input.username);
+      checkLength('name', input.name);
+      checkLength('password', input.password);
+      const email = normalEmail(input.email);
+      if (email === null) throw new GraphQLError('Email is not a valid address');
       // A user name never looks like an address, so nobody can take another member's e-mail as theirs.
-      if (username.includes('@')) throw new GraphQLError('Username must not contain "@"');
+      const { username, key } = readUsername(input.username);
       if (input.password === '') throw new GraphQLError('Password must not be empty');
-      const taken = this.members.some(
-        (m) => m.email.toLowerCase() === email.toLowerCase() || m.username.toLowerCase() === username.toLowerCase(),
-      );
-      if (taken) throw new GraphQLError('Email or Username are already taken');
-      const member = await this.add({ username, email, name: input.name }, input.password);
+      const taken = new GraphQLError('Email or Username are already taken');
+      // Saves the hash when the answer is plain; the unique indexes decide the close calls.
+      if (this.sql.identifierTaken.get(email, key)) throw taken;
+      const password = await this.newPassword(input.password);
+      let id: number;
+      try {
+        const documentId = randomBytes(12).toString('hex');
+        id = Number(this.sql.insertMember.run(documentId, email, username, key, input.name, password.salt, password.hash).lastInsertRowid);
+      } catch (error) {
+        if (isUniqueViolation(error)) throw taken;
+        throw error;
+      }
+      const member = this.db.prepare<[number], MemberRow>('SELECT * FROM members WHERE id = ?').get(id)!;
       return { jwt: Accounts.token(), user: Accounts.me(member) };
     },
 
-    login: async ({ input }: { input: { identifier: string; password: string; provider: string } }) => {
-      const key = input.identifier.trim().toLowerCase();
+    login: async ({ input }: { input: { identifier: string; password: string; provider: string } }, context?: RequestContext) => {
+      checkLength('identifier', input.identifier);
+      checkLength('password', input.password);
+      checkLength('provider', input.provider);
+      this.sweep();
+      const key = foldIdentifier(input.identifier.trim());
       // An address is matched as an address first, then as a user name.
-      const member = this.findByEmail(key) ?? this.members.find((m) => m.username.toLowerCase() === key);
-      const stored = member?.password;
-      const hash = await hashPassword(input.password, stored?.salt ?? DUMMY_SALT);
-      const matches = stored ? sameText(hash.toString('hex'), stored.hash.toString('hex')) : false;
-      if (!member || !matches) throw new GraphQLError('Invalid identifier or password');
+      const member = this.sql.memberByEmail.get(key) ?? this.sql.memberByUsername.get(key);
+      // Unknown identifiers are throttled too, so the throttle tells nobody who is a member.
+      const accountKey = member ? `member:${member.id}` : `identifier:${key}`;
+      const clientKey = context?.client ? `client:${context.client}` : undefined;
+      const admitted = this.db.transaction(() => {
+        const now = this.now();
+        const blocked = (k: string | undefined) => k !== undefined && (this.sql.throttle.get(k)?.blocked_until ?? 0) > now;
+        if (blocked(accountKey) || blocked(clientKey)) return false;
+        // An account's attempts count before the hash, so guesses sent at once are throttled
+        // like guesses sent one by one. A client's count only wrong passwords: members
+        // behind one address log in at once.
+        this.countAttempt(accountKey, LOGIN_FREE_TRIES);
+        return true;
+      })();
+      if (!admitted) throw new GraphQLError(TOO_MANY_ATTEMPTS);
+      let hash: Buffer;
+      try {
+        hash = await this.hash(input.password, member?.password_salt ?? DUMMY_SALT);
+      } catch (error) {
+        // A busy backend checked no password: the attempt does not count.
+        this.undoAttempt(accountKey, LOGIN_FREE_TRIES);
+        throw error;
+      }
+      const stored = member?.password_hash;
+      if (!member || !stored || !sameBytes(hash, stored)) {
+        if (clientKey) this.countAttempt(clientKey, LOGIN_FREE_TRIES_PER_CLIENT);
+        throw new GraphQLError('Invalid identifier or password');
+      }
+      this.sql.dropThrottle.run(accountKey);
       return { jwt: Accounts.token(), user: Accounts.me(member) };
     },
 
     forgot: async ({ input }: { input: { email: string } }) => {
-      const address = normalAddress(input.email);
-      // Counted for every address, known or not, so the limit tells nobody who is a member.
-      if (!this.mayIssueCode(address)) throw new GraphQLError('Too many reset codes were asked for this address; try again later');
-      const member = this.findByEmail(address);
-      // The same answer whether or not the address is known, so nobody can probe for members.
-      if (member) {
-        const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-        this.resetCodes.set(address, { code, expiresAt: this.now() + RESET_CODE_LIFETIME_MS });
-        this.lastCode = { email: address, code };
-      }
+      checkLength('email', input.email);
+      this.sweep();
+      const address = emailKey(input.email);
+      const now = this.now();
+      const allowed = this.db.transaction(() => {
+        // Counted for every address, known or not, so the limit tells nobody who is a member.
+        if (this.sql.recentRequests.get(address, now - FORGOT_WINDOW_MS)!.n >= FORGOT_PER_WINDOW) return false;
+        this.sql.addRequest.run(address, now);
+        // The same answer whether or not the address is known, so nobody can probe for members.
+        if (this.sql.memberByEmail.get(address)) {
+          const code = String(randomInt(0, 10 ** RESET_CODE_LENGTH)).padStart(RESET_CODE_LENGTH, '0');
+          this.sql.putResetCode.run(address, code, now + RESET_CODE_LIFETIME_MS);
+          this.lastCode = { email: address, code };
+        }
+        return true;
+      })();
+      if (!allowed) throw new GraphQLError('Too many reset codes were asked for this address; try again later');
       return { status: true, message: 'If the address belongs to a member, a reset code has been sent to it' };
     },
 
     reset: async ({ input }: { input: { email: string; otp: string; newPassword: string } }) => {
-      const email = normalAddress(input.email);
-      const guard = this.resetGuards.get(email);
-      if (guard && guard.lockedUntil > this.now()) {
-        return { status: false, message: 'Too many wrong reset codes; try again later' };
-      }
-      const entry = this.resetCodes.get(email);
-      const member = this.findByEmail(email);
-      const refused = { status: false, message: 'The reset code is invalid or has expired' };
-      // Every refused code counts, also when no code is out, so the counter gives nothing away.
-      if (!entry || !member || entry.expiresAt < this.now() || !sameText(entry.code, input.otp.trim())) {
-        this.countWrongCode(email);
-        return refused;
-      }
+      checkLength('email', input.email);
+      checkLength('code', input.otp);
+      checkLength('password', input.newPassword);
+      this.sweep();
+      const address = emailKey(input.email);
+      const otp = input.otp.trim();
+      const checked = this.db.transaction(() => this.checkCode(address, otp))();
+      if ('status' in checked) return checked;
       if (input.newPassword === '') return { status: false, message: 'The new password must not be empty' };
-      const salt = randomBytes(16);
-      member.password = { salt, hash: await hashPassword(input.newPassword, salt) };
-      this.resetCodes.delete(email);
-      this.resetGuards.delete(email);
-      return { status: true, message: 'Your password has been reset' };
+      // Hashed before the code is spent: a refused hash leaves the code usable.
+      const password = await this.newPassword(input.newPassword);
+      // Checked again and spent in one transaction: of requests racing with one code, one wins.
+      return this.db.transaction(() => {
+        const again = this.checkCode(address, otp);
+        if ('status' in again) return again;
+        this.sql.setPassword.run(password.salt, password.hash, again.member.id);
+        this.sql.dropResetCode.run(address);
+        this.sql.dropGuard.run(address);
+        return { status: true, message: 'Your password has been reset' };
+      })();
     },
 
     googleLogin: async ({ input }: { input: { id_token: string } }) => {
+      checkLength('idToken', input.id_token);
       // This backend cannot check a real Google token, and a stand-in one proves nothing.
       const identity = this.acceptStandInTokens ? readStandInToken(input.id_token) : undefined;
-      if (!identity) throw new GraphQLError('The Google identity token was not accepted');
-      let member = this.findByEmail(identity.email);
-      // An unsigned token must not open an account that a password protects.
-      if (member?.password) throw new GraphQLError('This address belongs to an account with a password; log in with it');
-      if (!member) {
-        const base = identity.email.split('@')[0].replace(/[^\w.-]/g, '') || 'member';
+      const email = identity ? normalEmail(identity.email) : null;
+      if (!identity || email === null) throw new GraphQLError('The Google identity token was not accepted');
+      const member = this.db.transaction(() => {
+        const known = this.sql.memberByEmail.get(email);
+        // An unsigned token must not open an account that a password protects.
+        if (known?.password_hash) throw new GraphQLError('This address belongs to an account with a password; log in with it');
+        if (known) return known;
+        const base = email.split('@')[0].replace(/[^\w.-]/g, '').slice(0, FIELD_LIMITS.username - 8) || 'member';
         let username = base;
-        for (let n = 2; this.members.some((m) => m.username.toLowerCase() === username.toLowerCase()); n++) username = `${base}${n}`;
-        member = await this.add({ username, email: identity.email, name: identity.name ?? username }, null);
-      }
-      const { id, email, username, documentId } = member;
-      return { status: 'success', message: 'Logged in with Google', user: { id, email, username, documentId }, jwt: Accounts.token() };
+        for (let n = 2; this.sql.memberByUsername.get(foldIdentifier(username)); n++) username = `${base}${n}`;
+        const name = (identity.name ?? username).slice(0, FIELD_LIMITS.name);
+        this.sql.insertMember.run(randomBytes(12).toString('hex'), email, username, foldIdentifier(username), name, null, null);
+        return this.sql.memberByEmail.get(email)!;
+      })();
+      const { id, email: address, username, document_id: documentId } = member;
+      return { status: 'success', message: 'Logged in with Google', user: { id: String(id), email: address, username, documentId }, jwt: Accounts.token() };
     },
   };
 }

@@ -1,5 +1,6 @@
 import http from 'node:http';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import fsPromises from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -95,7 +96,7 @@ describe('the account roads against the local backend', () => {
     expect(forged.graphqlErrors?.[0].message).toBe('The Google identity token was not accepted');
   });
 
-  it('receives the log-in as these exact headers and bytes', async () => {
+  it('receives the log-in as these exact headers and bytes, keeping the password masked', async () => {
     await auth.loginRequest('ann@example.test', 'pw');
     const [received] = backend.control!.received();
     const headers: [string, string][] = [];
@@ -106,14 +107,14 @@ describe('the account roads against the local backend', () => {
       expect.arrayContaining([
         ['Content-type', 'application/json'],
         ['Accept', '*/*'],
-        ['Content-Length', String(received.body.length)],
+        ['Content-Length', String(received.body.length - '***'.length + 'pw'.length)],
       ]),
     );
     const names = headers.map(([name]) => name.toLowerCase());
     expect(names).not.toContain('authorization');
     expect(names).not.toContain('cookie');
     expect(received.body.toString('utf8')).toBe(
-      '{"operationName":"LoginUser","variables":{"loginInput2":{"identifier":"ann@example.test","password":"pw","provider":""}},' +
+      '{"operationName":"LoginUser","variables":{"loginInput2":{"identifier":"ann@example.test","password":"***","provider":""}},' +
         '"query":"mutation LoginUser($loginInput2: UsersPermissionsLoginInput!) {\\n  __typename\\n  login(input: $loginInput2) {\\n    __typename\\n' +
         '    jwt\\n    user {\\n      __typename\\n      blocked\\n      confirmed\\n      documentId\\n      email\\n      id\\n      role {\\n' +
         '        __typename\\n        description\\n        id\\n        name\\n        type\\n      }\\n    }\\n  }\\n}"}',
@@ -162,6 +163,36 @@ describe('the static site and the control surface', () => {
     const response = await get(pathname);
     expect(response.status).toBe(status);
     expect(response.body).toContain(text);
+  });
+
+  it('does not follow a link out of the served folder', async () => {
+    const outside = mkdtempSync(path.join(os.tmpdir(), 'trevalo-outside-'));
+    writeFileSync(path.join(outside, 'secret.txt'), 'not for the browser');
+    symlinkSync(path.join(outside, 'secret.txt'), path.join(staticDir, 'leak.txt'));
+    symlinkSync(outside, path.join(staticDir, 'leakdir'));
+    symlinkSync(path.join(staticDir, 'app.js'), path.join(staticDir, 'alias.js'));
+    expect(await get('/leak.txt')).toEqual({ status: 404, body: '' });
+    expect(await get('/leakdir/secret.txt')).toEqual({ status: 404, body: '' });
+    expect(await get('/alias.js')).toEqual({ status: 200, body: 'console.log(1)' });
+  });
+
+  it('answers a file removed between its check and its read with an error status, and serves on', async () => {
+    const file = path.join(staticDir, 'rebuilt.js');
+    writeFileSync(file, 'old build');
+    // The build is replaced right after the file was found.
+    const realStat = fsPromises.stat;
+    const stat = jest.spyOn(fsPromises, 'stat').mockImplementation(async (...args: Parameters<typeof fsPromises.stat>) => {
+      const info = await realStat(...args);
+      if (args[0] === file) rmSync(file);
+      return info;
+    });
+    try {
+      expect((await get('/rebuilt.js')).status).toBe(404);
+      expect(stat).toHaveBeenCalledWith(file);
+    } finally {
+      stat.mockRestore();
+    }
+    expect(await get('/app.js')).toEqual({ status: 200, body: 'console.log(1)' });
   });
 
   it('has no control surface unless asked for', async () => {

@@ -1,7 +1,8 @@
 // The local stand-in backend: executes the app's schema for the account mutations on
 // 127.0.0.1, and serves the exported web build from the same origin. With `testControls`, tests
 // can script raw replies, read what was received and read the last reset code.
-import { existsSync, readFileSync, statSync, createReadStream } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { open, realpath, stat } from 'node:fs/promises';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -19,8 +20,9 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
-import { Accounts } from './accounts';
-import { costLimitRule, MAX_TOKENS } from './limits';
+import { Accounts, type RequestContext } from './accounts';
+import type { HashSlots } from './hash_slots';
+import { costLimitRule, MAX_ERROR_MESSAGE, MAX_ERRORS, MAX_TOKENS, variablesProblem } from './limits';
 
 export interface ScriptedReply {
   status?: number;
@@ -39,9 +41,36 @@ export interface ScriptedReply {
 export interface ReceivedRequest {
   method: string;
   path: string;
-  /** As sent, in order: [name, value, name, value, ...]. */
+  /** As sent, in order: [name, value, name, value, ...], with credentials masked. */
   rawHeaders: string[];
+  /** As sent, with password, code and token values masked, and cut after 16 KB. */
   body: Buffer;
+}
+
+/** The test controls keep the requests received last, no more. */
+export const RECEIVED_KEPT = 300;
+const RECEIVED_BODY_KEPT = 16 * 1024;
+export const MASK = '***';
+const secretKey = /password|otp|code|token|jwt|secret/i;
+const secretHeader = /^(authorization|cookie|proxy-authorization)$/i;
+
+function masked(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(masked);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, secretKey.test(key) ? MASK : masked(inner)]));
+}
+
+/** The request as the test controls keep it: secrets masked, a body that is no JSON only measured. */
+function forTheLog(req: IncomingMessage, body: Buffer): ReceivedRequest {
+  let text: string;
+  try {
+    text = JSON.stringify(masked(JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(body))));
+  } catch {
+    text = `(${body.length} bytes that are not UTF-8 JSON)`;
+  }
+  const rawHeaders = req.rawHeaders.map((value, i) => (i % 2 === 1 && secretHeader.test(req.rawHeaders[i - 1]) ? MASK : value));
+  const kept = Buffer.from(text, 'utf8');
+  return { method: req.method ?? '', path: req.url ?? '', rawHeaders, body: kept.length > RECEIVED_BODY_KEPT ? kept.subarray(0, RECEIVED_BODY_KEPT) : kept };
 }
 
 export interface BackendControl {
@@ -63,6 +92,9 @@ export interface BackendOptions {
    * tokens; never on by default.
    */
   testControls?: boolean;
+  /** The folder of the accounts database; in memory when undefined. */
+  dataDir?: string;
+  hashSlots?: HashSlots;
   log?: (line: string) => void;
 }
 
@@ -102,21 +134,27 @@ export function loadSchema(schemaPath: string): GraphQLSchema {
   return buildSchema(sdl);
 }
 
-/** A body over the limit is read on and thrown away, so the client gets its 413 and not a reset. */
-const MAX_DISCARDED_BYTES = 16 * MAX_BODY_BYTES;
+/**
+ * A body over the limit is read on and thrown away, so the client, still sending, gets its 413
+ * and not a reset; only past this much is it cut short.
+ */
+const MAX_DISCARDED_BYTES = 128 * MAX_BODY_BYTES;
 
 function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_DISCARDED_BYTES) {
-        req.destroy();
+        req.off('data', onData);
+        req.pause();
+        resolve(undefined);
         return;
       }
       if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(size > MAX_BODY_BYTES ? undefined : Buffer.concat(chunks)));
     req.on('close', () => resolve(undefined));
     req.on('error', reject);
@@ -171,11 +209,16 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Every error of a reply as JSON with a message, whatever was raised. */
+/** A text cut to the length a reply carries. */
+function clipped(message: string): string {
+  return message.length > MAX_ERROR_MESSAGE ? `${message.slice(0, MAX_ERROR_MESSAGE - 1)}…` : message;
+}
+
+/** The first few errors of a reply as JSON, each with a message of bounded length, whatever was raised. */
 function withMessages(result: ExecutionResult): Record<string, unknown> {
-  const errors = result.errors?.map((error) => {
+  const errors = result.errors?.slice(0, MAX_ERRORS).map((error) => {
     const json = error instanceof GraphQLError ? error.toJSON() : { message: '' };
-    return typeof json.message === 'string' && json.message !== '' ? json : { ...json, message: 'Internal error' };
+    return typeof json.message === 'string' && json.message !== '' ? { ...json, message: clipped(json.message) } : { ...json, message: 'Internal error' };
   });
   return { ...(errors ? { errors } : {}), ...('data' in result ? { data: result.data } : {}) };
 }
@@ -183,7 +226,7 @@ function withMessages(result: ExecutionResult): Record<string, unknown> {
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const schema = loadSchema(options.schemaPath ?? path.resolve('src/graphql/schema.graphql'));
-  const accounts = new Accounts({ acceptStandInTokens: options.testControls === true });
+  const accounts = new Accounts({ acceptStandInTokens: options.testControls === true, dataDir: options.dataDir, hashSlots: options.hashSlots });
   // Introspection only for test runs: nobody else needs the schema, and it is the costliest query.
   const rules = [...specifiedRules, costLimitRule, ...(options.testControls ? [] : [NoSchemaIntrospectionCustomRule])];
   const log = options.log ?? (() => {});
@@ -243,11 +286,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       refuse(res, 400, 'The request\'s "variables" is not a JSON object', cors);
       return;
     }
+    // Coercing a huge variables object costs far more than reading it.
+    const tooCostly = variablesProblem(variables);
+    if (tooCostly) {
+      refuse(res, 400, tooCostly, cors);
+      return;
+    }
     const operationName = request.operationName ?? undefined;
     if (operationName !== undefined && typeof operationName !== 'string') {
       refuse(res, 400, 'The request\'s "operationName" is not a text', cors);
       return;
     }
+    const contextValue: RequestContext = { client: req.socket.remoteAddress };
     let result: ExecutionResult;
     let document: DocumentNode | undefined;
     try {
@@ -259,43 +309,79 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       const invalid = validate(schema, document, rules, { maxErrors: 10 });
       result = invalid.length
         ? { errors: invalid }
-        : await executeDocument({ schema, document, rootValue: accounts.rootValue, variableValues: variables, operationName });
+        : await executeDocument({ schema, document, rootValue: accounts.rootValue, contextValue, variableValues: variables, operationName });
     }
     // The operation's name only: bodies hold passwords, codes and tokens.
     log(`POST /graphql ${String(operationName)}${result!.errors ? ' (with errors)' : ''}`);
     sendJson(res, 200, withMessages(result!), cors);
   };
 
-  const serveStatic = (req: IncomingMessage, res: ServerResponse, pathname: string) => {
-    if (!staticDir) {
+  /** The file a path names inside the served folder, links resolved; undefined when there is none. */
+  const locate = async (root: string, candidate: string, depth = 0): Promise<string | undefined> => {
+    let real: string;
+    try {
+      real = await realpath(candidate);
+    } catch {
+      return undefined;
+    }
+    // A link that leads out of the folder is not followed.
+    if (real !== root && !real.startsWith(root + path.sep)) return undefined;
+    const info = await stat(real).catch(() => undefined);
+    if (info?.isDirectory()) return depth === 0 ? locate(root, path.join(real, 'index.html'), 1) : undefined;
+    return info?.isFile() ? real : undefined;
+  };
+
+  const serveStatic = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
+    const root = staticDir ? await realpath(staticDir).catch(() => undefined) : undefined;
+    if (!root) {
       res.writeHead(404).end();
       return;
     }
-    let file = path.join(staticDir, pathname);
-    if (file !== staticDir && !file.startsWith(staticDir + path.sep)) {
+    const candidate = path.join(root, pathname);
+    if (candidate !== root && !candidate.startsWith(root + path.sep)) {
       res.writeHead(404).end();
       return;
     }
-    if (existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
-    if (!existsSync(file)) {
-      // A route of the single-page app opens the page; a missing asset is missing.
-      if (path.extname(pathname) !== '') {
-        res.writeHead(404).end();
-        return;
-      }
-      file = path.join(staticDir, 'index.html');
-      if (!existsSync(file)) {
-        res.writeHead(404).end();
-        return;
-      }
+    let file = await locate(root, candidate);
+    // A route of the single-page app opens the page; a missing asset is missing.
+    if (!file && path.extname(pathname) === '') file = await locate(root, path.join(root, 'index.html'));
+    if (!file) {
+      res.writeHead(404).end();
+      return;
+    }
+    // Opened before the answer starts: a file removed meanwhile (a rebuild) gets a status, and
+    // once open it can be read to the end whatever happens to its name.
+    let handle;
+    try {
+      handle = await open(file, 'r');
+    } catch (error) {
+      res.writeHead((error as NodeJS.ErrnoException).code === 'ENOENT' ? 404 : 500).end();
+      return;
+    }
+    const info = await handle.stat().catch(() => undefined);
+    if (!info?.isFile()) {
+      await handle.close();
+      res.writeHead(404).end();
+      return;
     }
     res.writeHead(200, {
       'content-type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'content-length': statSync(file).size,
+      'content-length': info.size,
       'cache-control': 'no-store',
     });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    if (req.method === 'HEAD') {
+      await handle.close();
+      res.end();
+      return;
+    }
+    const stream = handle.createReadStream();
+    stream.on('error', (error) => {
+      log(`backend: reading ${path.relative(root, file)} failed: ${error.message}`);
+      // The status has gone out; a cut connection tells the client the body is incomplete.
+      res.destroy();
+    });
+    res.on('close', () => stream.destroy());
+    stream.pipe(res);
   };
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
@@ -372,10 +458,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         }
         const body = await readBody(req);
         if (body === undefined) {
-          if (!res.destroyed) refuse(res, 413, 'The request body is too large', corsHeaders(req));
+          if (!res.destroyed) refuse(res, 413, 'The request body is too large', { ...corsHeaders(req), connection: 'close' });
           return;
         }
-        if (options.testControls) received.push({ method: req.method, path: req.url ?? '', rawHeaders: [...req.rawHeaders], body });
+        if (options.testControls) {
+          received.push(forTheLog(req, body));
+          if (received.length > RECEIVED_KEPT) received.splice(0, received.length - RECEIVED_KEPT);
+        }
         const reply = options.testControls ? scripted.shift() : undefined;
         if (reply) answerScripted(req, res, reply);
         else await execute(req, res, body);
@@ -385,7 +474,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         res.writeHead(405, { allow: 'GET, HEAD' }).end();
         return;
       }
-      serveStatic(req, res, pathname);
+      await serveStatic(req, res, pathname);
     };
     handle().catch((error: unknown) => {
       log(`backend: ${error instanceof Error ? error.message : String(error)}`);
@@ -394,10 +483,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => resolve());
-  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, host, () => resolve());
+    });
+  } catch (error) {
+    accounts.close();
+    throw error;
+  }
   const port = (server.address() as AddressInfo).port;
   const shownHost = host.includes(':') ? `[${host}]` : host;
   const url = `http://${shownHost}:${port}/`;
@@ -410,7 +504,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       new Promise<void>((resolve) => {
         timers.forEach(clearTimeout);
         timers.clear();
-        server.close(() => resolve());
+        server.close(() => {
+          accounts.close();
+          resolve();
+        });
         server.closeAllConnections();
       }),
   };

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { Accounts, FORGOT_PER_WINDOW, RESET_CODE_TRIES, RESET_LOCKOUT_MS } from './accounts';
 import { startBackend, type RunningBackend } from './backend';
 import { MAX_DEPTH, MAX_FIELDS, MAX_TOKENS } from './limits';
+import { FORGOT, gql, LOGIN, post as rawPost, REGISTER, type Answer } from './test_requests';
 
 const schemaPath = path.resolve('src/graphql/schema.graphql');
 let plain: RunningBackend;
@@ -15,42 +16,10 @@ beforeAll(async () => {
 });
 afterAll(() => plain.close());
 
-interface Answer {
-  status: number;
-  json: { data?: unknown; errors?: { message?: unknown }[] } | undefined;
-}
-
 /** A raw POST to /graphql, with exactly these headers (plus content-length). */
 function post(body: string | Buffer, headers: Record<string, string> = {}, backend = plain): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const bytes = typeof body === 'string' ? Buffer.from(body) : body;
-    const request = http.request(
-      `${backend.url}graphql`,
-      { method: 'POST', headers: { 'content-type': 'application/json', 'content-length': String(bytes.length), ...headers } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          let json;
-          try {
-            json = JSON.parse(text);
-          } catch {
-            json = undefined;
-          }
-          resolve({ status: res.statusCode ?? 0, json });
-        });
-      },
-    );
-    request.on('error', reject);
-    request.end(bytes);
-  });
+  return rawPost(backend.url, body, headers);
 }
-
-const gql = (query: string, variables?: unknown) => JSON.stringify({ query, variables });
-const FORGOT = 'mutation($input: ForgotPasswordInput!) { forgot(input: $input) { status message } }';
-const REGISTER = 'mutation($input: UsersPermissionsRegisterInput!) { register(input: $input) { jwt user { username } } }';
-const LOGIN = 'mutation($input: UsersPermissionsLoginInput!) { login(input: $input) { jwt user { email } } }';
 
 /** Every refusal is a GraphQL error list whose entries have a non-empty message. */
 function expectRefusal(answer: Answer, message: RegExp): void {
@@ -109,6 +78,27 @@ describe('reset codes', () => {
     }
     expect(rounds).toBe(200);
     expect(lockedAnswers).toBeGreaterThan(150);
+  });
+
+  it('double the lock-out however many other addresses are tracked meanwhile', async () => {
+    const { accounts, advance } = clocked();
+    await register(accounts, 'kept@example.test');
+    const reset = (email: string) => accounts.rootValue.reset({ input: { email, otp: '000000', newPassword: 'x' } });
+    const lockOut = async () => {
+      for (let i = 0; i < RESET_CODE_TRIES; i++) await reset('kept@example.test');
+    };
+    await lockOut();
+    advance(RESET_LOCKOUT_MS + 1);
+    // Wrong codes for more than ten thousand other addresses, with clean-ups running between.
+    for (let i = 0; i < 10_001; i++) {
+      await reset(`other${i}@example.test`);
+      if (i % 2000 === 0) advance(2 * 60 * 1000);
+    }
+    await lockOut();
+    advance(RESET_LOCKOUT_MS + 1);
+    expect((await reset('kept@example.test')).message).toBe('Too many wrong reset codes; try again later');
+    advance(RESET_LOCKOUT_MS);
+    expect((await reset('kept@example.test')).message).toBe('The reset code is invalid or has expired');
   });
 
   it('are issued only a few times per address within the window, known or not', async () => {
@@ -235,8 +225,8 @@ describe('identifiers', () => {
 });
 
 describe('malformed requests', () => {
-  it('answer a body over 1 MB with 413, not a reset connection', async () => {
-    const answer = await post(Buffer.alloc(2 * 1024 * 1024, 0x20));
+  it.each([2, 17, 60])('answer a body of %i MB with 413, not a reset connection', async (megabytes) => {
+    const answer = await post(Buffer.alloc(megabytes * 1024 * 1024, 0x20));
     expect(answer.status).toBe(413);
     expectRefusal(answer, /too large/);
   });

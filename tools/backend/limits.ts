@@ -83,3 +83,44 @@ export const costLimitRule: ValidationRule = (context): ASTVisitor => {
     },
   };
 };
+
+/** The app's largest variables object has one input of four short texts. */
+export const MAX_VARIABLE_ENTRIES = 100;
+export const MAX_VARIABLE_TEXT = 32 * 1024;
+export const MAX_VARIABLE_DEPTH = 8;
+/** What one reply may carry of errors. */
+export const MAX_ERRORS = 10;
+export const MAX_ERROR_MESSAGE = 500;
+
+/**
+ * Why a variables object is too costly to coerce, or undefined. Walks the parsed value once and
+ * stops at the first limit passed: entries (object members and list items), nesting, and the
+ * length of every text and key added up.
+ */
+export function variablesProblem(variables: unknown): string | undefined {
+  let entries = 0;
+  let text = 0;
+  const walk = (value: unknown, depth: number): string | undefined => {
+    if (typeof value === 'string') {
+      text += value.length;
+      return text > MAX_VARIABLE_TEXT ? `The request's variables hold more than ${MAX_VARIABLE_TEXT} characters` : undefined;
+    }
+    if (typeof value !== 'object' || value === null) return undefined;
+    if (depth > MAX_VARIABLE_DEPTH) return `The request's variables are nested deeper than ${MAX_VARIABLE_DEPTH} levels`;
+    const items: unknown[] = Array.isArray(value) ? value : [];
+    const keys = Array.isArray(value) ? [] : Object.keys(value);
+    entries += items.length + keys.length;
+    if (entries > MAX_VARIABLE_ENTRIES) return `The request's variables hold more than ${MAX_VARIABLE_ENTRIES} entries`;
+    for (const key of keys) {
+      text += key.length;
+      const problem = walk((value as Record<string, unknown>)[key], depth + 1);
+      if (problem) return problem;
+    }
+    for (const item of items) {
+      const problem = walk(item, depth + 1);
+      if (problem) return problem;
+    }
+    return text > MAX_VARIABLE_TEXT ? `The request's variables hold more than ${MAX_VARIABLE_TEXT} characters` : undefined;
+  };
+  return walk(variables, 1);
+}

@@ -1,6 +1,8 @@
 // Plain-Node entry of the local backend, for `npm start` and the browser journeys:
 //   import { startBackend } from './tools/backend/server.mjs'
-// or run it: node tools/backend/server.mjs [--port 8787] [--static dist] [--test-controls]
+// or run it: node tools/backend/server.mjs [--port 8787] [--static dist] [--data DIR] [--test-controls]
+// Run so, it keeps its accounts in .data/ of the checkout, or in DIR; with --test-controls and
+// no --data, in memory.
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
@@ -9,7 +11,13 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const backend = await tsImport('./backend.ts', import.meta.url);
 const impl = backend.startBackend ?? backend.default?.startBackend;
 
-/** See tools/backend/backend.ts for the options and the running backend's API. */
+/** The folder `npm start` keeps its database in. */
+export const defaultDataDir = path.join(here, '..', '..', '.data');
+
+/**
+ * See tools/backend/backend.ts for the options and the running backend's API. Without a
+ * `dataDir`, the accounts live in memory.
+ */
 export function startBackend(options = {}) {
   return impl({ schemaPath: path.join(here, '..', '..', 'src', 'graphql', 'schema.graphql'), ...options });
 }
@@ -20,11 +28,26 @@ function argument(name) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
-  const running = await startBackend({
-    port: Number(argument('--port') ?? process.env.PORT ?? 8787),
-    staticDir: argument('--static'),
-    testControls: process.argv.includes('--test-controls'),
-    log: (line) => console.log(line),
-  });
-  console.log(`Local backend at ${running.url} (GraphQL at ${running.graphqlUrl})`);
+  const testControls = process.argv.includes('--test-controls');
+  const dataDir = argument('--data') ?? (testControls ? undefined : defaultDataDir);
+  let running;
+  try {
+    running = await startBackend({
+      port: Number(argument('--port') ?? process.env.PORT ?? 8787),
+      staticDir: argument('--static'),
+      testControls,
+      dataDir,
+      log: (line) => console.log(line),
+    });
+  } catch (error) {
+    console.error(`The local backend did not start: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
+  console.log(`Local backend at ${running.url} (GraphQL at ${running.graphqlUrl})${dataDir ? `, accounts in ${path.resolve(dataDir)}` : ''}`);
+  const stop = async () => {
+    await running.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }

@@ -1,0 +1,75 @@
+// How the local backend reads e-mail addresses and user names: one spelling per identifier, so
+// that look-alike spellings (a Kelvin sign for a "K", a fullwidth letter, another case) name
+// the same member, and user names free of characters that hide or pretend to be something else.
+import { GraphQLError } from 'graphql';
+
+/** The longest value each text field may have; anything longer is refused before any work. */
+export const FIELD_LIMITS = {
+  email: 254,
+  username: 64,
+  name: 64,
+  password: 256,
+  /** A log-in identifier is an address or a user name. */
+  identifier: 254,
+  provider: 32,
+  /** Room for blanks around the six digits, as a member may type them. */
+  code: 32,
+  idToken: 8192,
+} as const;
+
+export type FieldName = keyof typeof FIELD_LIMITS;
+
+const fieldLabels: Record<FieldName, string> = {
+  email: 'Email',
+  username: 'Username',
+  name: 'Name',
+  password: 'Password',
+  identifier: 'Identifier',
+  provider: 'Provider',
+  code: 'The reset code',
+  idToken: 'The Google identity token',
+};
+
+/** Refuses a text longer than its field allows, before anything is done with it. */
+export function checkLength(field: FieldName, value: string): void {
+  const limit = FIELD_LIMITS[field];
+  if (value.length > limit) throw new GraphQLError(`${fieldLabels[field]} must not be longer than ${limit} characters`);
+}
+
+/**
+ * Compatibility normalisation and case folding. Upper- then lower-casing folds what lower-casing
+ * alone leaves apart ("ß" and "ss", the long s and "s", the final sigma and "σ").
+ */
+export function foldIdentifier(text: string): string {
+  return text.normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC');
+}
+
+// Controls (new lines, tabs, ...), invisible format characters (zero-width, the bidirectional
+// controls, the byte-order mark) and the line and paragraph separators.
+const hidden = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+// The at sign and the characters drawn like it (fullwidth, small).
+const atSigns = /[@\uFF20\uFE6B]/u;
+
+/** The stored form of an address: folded; null when it is no address. */
+export function normalEmail(raw: string): string | null {
+  const email = foldIdentifier(raw.trim());
+  if (hidden.test(email) || !/^[^\s@]+@[^\s@]+$/u.test(email) || email.length > FIELD_LIMITS.email) return null;
+  return email;
+}
+
+/** The address as a lookup key: folded, whether or not it is a valid address. */
+export function emailKey(raw: string): string {
+  return foldIdentifier(raw.trim());
+}
+
+/** The user name as shown (compatibility-normalised, its case kept) and as compared (folded). */
+export function readUsername(raw: string): { username: string; key: string } {
+  if (atSigns.test(raw)) throw new GraphQLError('Username must not contain "@"');
+  if (hidden.test(raw)) throw new GraphQLError('Username must not contain control or invisible characters');
+  const username = raw.normalize('NFKC').trim();
+  if (username === '') throw new GraphQLError('Username must not be empty');
+  // Compatibility forms can turn into an at sign or grow past the limit.
+  if (atSigns.test(username)) throw new GraphQLError('Username must not contain "@"');
+  checkLength('username', username);
+  return { username, key: foldIdentifier(username) };
+}

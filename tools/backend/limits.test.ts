@@ -1,0 +1,125 @@
+// Requests built to make the backend work or hold memory for nothing: refused before the work,
+// each with a small GraphQL error, while the others are answered as usual.
+import path from 'node:path';
+import v8 from 'node:v8';
+import vm from 'node:vm';
+
+import { Accounts, FORGOT_WINDOW_MS } from './accounts';
+import { RECEIVED_KEPT, startBackend, type RunningBackend } from './backend';
+import { FIELD_LIMITS } from './identifiers';
+import { MAX_ERROR_MESSAGE, MAX_ERRORS, MAX_VARIABLE_ENTRIES } from './limits';
+import { firstError, FORGOT, gql, logIn, post, register } from './test_requests';
+
+const schemaPath = path.resolve('src/graphql/schema.graphql');
+let backend: RunningBackend;
+
+beforeAll(async () => {
+  backend = await startBackend({ schemaPath, testControls: true });
+  await register(backend.url, { username: 'plain', email: 'plain@example.test', password: 'plain-password', name: 'P' });
+});
+afterAll(() => backend.close());
+
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc') as () => void;
+function heapAfterCollection(): number {
+  collectGarbage();
+  collectGarbage();
+  return process.memoryUsage().heapUsed;
+}
+
+describe('a flood of huge addresses', () => {
+  it('is refused, and the memory stays flat', async () => {
+    const before = heapAfterCollection();
+    for (let i = 0; i < 120; i++) {
+      const email = `${String(i).padStart(4, '0')}${'x'.repeat(900 * 1024)}@example.test`;
+      const answer = await post(backend.url, gql(FORGOT, { input: { email } }));
+      expect(answer.status).toBe(400);
+      expect(firstError(answer)).toMatch(/more than \d+ characters/);
+    }
+    const grown = heapAfterCollection() - before;
+    expect(grown).toBeLessThan(20 * 1024 * 1024);
+  });
+
+  it.each(['forgot', 'reset'] as const)('of over-long addresses is refused by %s before any work', async (operation) => {
+    const accounts = new Accounts();
+    const email = `${'x'.repeat(FIELD_LIMITS.email)}@example.test`;
+    const call = operation === 'forgot' ? accounts.rootValue.forgot({ input: { email } }) : accounts.rootValue.reset({ input: { email, otp: '123456', newPassword: 'p' } });
+    await expect(call).rejects.toThrow(`Email must not be longer than ${FIELD_LIMITS.email} characters`);
+    expect(accounts.trackedEntries()).toBe(0);
+    accounts.close();
+  });
+
+  it('of valid addresses leaves nothing behind once the window has passed', async () => {
+    let now = 5_000_000;
+    const accounts = new Accounts({ now: () => now });
+    for (let i = 0; i < 2000; i++) await accounts.rootValue.forgot({ input: { email: `flood${i}@example.test` } });
+    for (let i = 0; i < 200; i++) await accounts.rootValue.reset({ input: { email: `flood${i}@example.test`, otp: '000000', newPassword: 'p' } });
+    expect(accounts.trackedEntries()).toBe(2200);
+    now += FORGOT_WINDOW_MS + 1;
+    await accounts.rootValue.forgot({ input: { email: 'late@example.test' } });
+    // The reset guards are remembered longer, so a lock-out's doubling holds.
+    expect(accounts.trackedEntries()).toBe(201);
+    accounts.close();
+  });
+});
+
+describe('the request log of the test controls', () => {
+  it(`keeps the last ${RECEIVED_KEPT} requests, with passwords, codes and tokens masked`, async () => {
+    backend.control!.clear();
+    const sent = RECEIVED_KEPT + 50;
+    for (let i = 0; i < sent; i++) {
+      await post(backend.url, gql('mutation($input: ResetPasswordInput!) { reset(input: $input) { status } }', { input: { email: `log${i}@example.test`, otp: '424242', newPassword: 'secret-new' } }), {
+        authorization: 'Bearer abc.def',
+      });
+    }
+    const received = backend.control!.received();
+    expect(received).toHaveLength(RECEIVED_KEPT);
+    const text = received.map((r) => `${r.rawHeaders.join(' ')} ${r.body.toString('utf8')}`).join('\n');
+    expect(text).toContain(`log${sent - 1}@example.test`);
+    expect(text).not.toContain('log0@example.test');
+    expect(text).not.toMatch(/424242|secret-new|abc\.def/);
+    expect(JSON.parse(received[0].body.toString('utf8')).variables.input).toEqual({ email: `log${sent - RECEIVED_KEPT}@example.test`, otp: '***', newPassword: '***' });
+  });
+});
+
+describe('a costly variables object', () => {
+  const manyKeys = (count: number) => {
+    const input: Record<string, string> = { email: 'keys@example.test' };
+    for (let i = 0; i < count; i++) input[`k${i}`] = 'vv';
+    return gql(FORGOT, { input });
+  };
+
+  it('of 60,000 keys gets a small error reply, while a plain log-in answers quickly', async () => {
+    const huge = manyKeys(60_000);
+    expect(huge.length).toBeGreaterThan(700_000);
+    const started = Date.now();
+    const flood = Promise.all(Array.from({ length: 5 }, () => post(backend.url, huge)));
+    const plain = logIn(backend.url, 'plain@example.test', 'plain-password').then((answer) => ({ answer, ms: Date.now() - started }));
+    const [answers, { answer, ms }] = await Promise.all([flood, plain]);
+    for (const reply of answers) {
+      expect(reply.status).toBe(400);
+      expect(reply.size).toBeLessThan(1000);
+      expect(firstError(reply)).toBe(`The request's variables hold more than ${MAX_VARIABLE_ENTRIES} entries`);
+    }
+    expect(firstError(answer)).toBeUndefined();
+    // Coercing one such object took about six seconds.
+    expect(ms).toBeLessThan(5000);
+  });
+
+  it('within the limits still gets few errors of bounded length', async () => {
+    const answer = await post(backend.url, manyKeys(MAX_VARIABLE_ENTRIES - 2));
+    const errors = answer.json?.errors ?? [];
+    expect(errors.length).toBeGreaterThan(0);
+    expect(errors.length).toBeLessThanOrEqual(MAX_ERRORS);
+    errors.forEach((error) => expect(String(error.message).length).toBeLessThanOrEqual(MAX_ERROR_MESSAGE));
+  });
+
+  it.each([
+    ['nested too deep', { input: { email: 'a@b.test', x: JSON.parse(`${'{"a":'.repeat(20)}1${'}'.repeat(20)}`) } }, /nested deeper than/],
+    ['a list of many items', { input: { email: 'a@b.test', x: Array.from({ length: 500 }, () => 1) } }, /more than \d+ entries/],
+  ])('%s is refused before it is coerced', async (_what, variables, message) => {
+    const answer = await post(backend.url, gql(FORGOT, variables));
+    expect(answer.status).toBe(400);
+    expect(firstError(answer)).toMatch(message);
+  });
+});
