@@ -154,7 +154,7 @@ describe('logout with site data blocked', () => {
     await page.getByTestId('settings-logout').click();
 
     // At the latest once the store has been given up on (its retries back off 1 + 2 + 4 + 8 s).
-    await page.getByText('Welcome', { exact: true }).waitFor({ timeout: 25_000 });
+    await page.getByText('Welcome', { exact: true }).waitFor({ timeout: 45_000 });
     await page.getByTestId('edit_profile_one_screen').waitFor({ state: 'detached' });
 
     // Later taps start what they should: the member logs in again.

@@ -186,6 +186,18 @@ describe('a log-in followed by a log-out', () => {
   it.each<[string, () => void, Record<string, string>]>([
     ['loads at once', () => {}, { 'pref:is_login': 'false' }],
     ['fails, then loads', () => asyncStorage.getAllKeys.mockImplementationOnce(failingLoad), { 'pref:is_login': 'false' }],
+    [
+      'fails, then loads, while the clock is set back',
+      () => {
+        asyncStorage.getAllKeys.mockImplementationOnce(failingLoad);
+        // The wall clock can go back during a back-off (or lag the timers a little, as in a browser).
+        setTimeout(() => {
+          const timerNow = Date.now;
+          jest.spyOn(Date, 'now').mockImplementation(() => timerNow() - 5000);
+        }, 500);
+      },
+      { 'pref:is_login': 'false' },
+    ],
     ['never loads', () => asyncStorage.getAllKeys.mockImplementation(failingLoad), {}],
   ])('with a store that %s: every write and removal settles within the retries', async (_, arrange, stored) => {
     fakeClock();

@@ -107,6 +107,9 @@ function retryWhenBackedOff(): void {
   if (retryTimer !== undefined) return;
   retryTimer = setTimeout(() => {
     retryTimer = undefined;
+    // The timer ends the back-off, whatever the wall clock says by then: it can lag the timer
+    // or have been set back, and a retry that found itself too early would never come again.
+    nextLoadAt = 0;
     loadIntoSlot();
   }, Math.max(0, nextLoadAt - Date.now()));
 }
