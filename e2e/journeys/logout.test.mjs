@@ -120,3 +120,48 @@ describe('logout', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 });
+
+// A browser that blocks site data: every touch of localStorage throws.
+function blockSiteData() {
+  Object.defineProperty(window, 'localStorage', {
+    configurable: true,
+    get() {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    },
+  });
+}
+
+describe('logout with site data blocked', () => {
+  const member = { username: 'blocked_member', email: `blocked.${Date.now()}@example.com`, password: 'blocked-now-1', name: 'Blocked Member' };
+  let app;
+  before(async () => {
+    app = await startApp();
+    await app.context.addInitScript(blockSiteData);
+    await registerMember(app.baseUrl, member);
+  });
+  after(async () => app?.close());
+
+  it('signs out to the log-in screen, and the log-in screen still answers taps', async () => {
+    const { page } = app;
+    await logInFromStart(app, member);
+    await page.getByTestId('home-screen').waitFor();
+    assert.equal(await page.evaluate(() => { try { return window.localStorage.length; } catch { return 'blocked'; } }), 'blocked');
+
+    await page.getByTestId('bottom-bar-item-4').click();
+    await page.getByTestId('personal-profile-page').waitFor();
+    await page.getByTestId('svg:assets/images/img_u_setting.svg').click();
+    await page.getByTestId('edit_profile_one_screen').waitFor();
+    await page.getByTestId('settings-logout').click();
+
+    // At the latest once the store has been given up on (its retries back off 1 + 2 + 4 + 8 s).
+    await page.getByText('Welcome', { exact: true }).waitFor({ timeout: 45_000 });
+    await page.getByTestId('edit_profile_one_screen').waitFor({ state: 'detached' });
+
+    // Later taps start what they should: the member logs in again.
+    await page.getByTestId('login-identifier').fill(member.email);
+    await page.getByTestId('login-password').fill(member.password);
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByTestId('home-screen').waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+});

@@ -12,6 +12,7 @@ import { PageErrorBoundary, type PageErrorViewProps } from './page_error_boundar
 import { bindingsRun, loaderFor, PageHost, type PageEntry, type PageLoader } from './page_host';
 import { Get } from './registry';
 import { RouteKeyContext } from './route_context';
+import { useSystemBack } from './system_back';
 
 export type { LoadedPage, PageEntry } from './page_host';
 export type { PageErrorViewProps } from './page_error_boundary';
@@ -56,6 +57,7 @@ export interface AppNavigatorProps {
 export function AppNavigator({ pages, initialRoute, theme, documentTitle, locale, direction, pageErrorView }: AppNavigatorProps) {
   const loader = loaderFor(pages);
   const routeViews = React.useMemo(() => ({ loader, locale, pageErrorView }), [loader, locale, pageErrorView]);
+  useSystemBack();
   const [initialState] = React.useState(() => {
     navigationModel.prepare(pages.map((entry) => entry.name), initialRoute);
     const entries = navigationModel.stack;

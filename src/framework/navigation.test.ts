@@ -79,6 +79,18 @@ describe('navigation model', () => {
     expect(names()).toEqual(['/login_screen', '/reset_password_screen']);
   });
 
+  it.each<[string, (m: NavigationModel) => void, string[]]>([
+    ['a sheet on top', (m) => m.pushOverlay('sheet'), ['/home_screen', '/search_screen']],
+    ['a dialog on top', (m) => m.pushOverlay('dialog'), ['/home_screen', '/search_screen']],
+    ['a page above a sheet', (m) => (m.pushOverlay('sheet'), m.push('/chat_screen')), ['/home_screen', '/search_screen', '__bottom_sheet', '/chat_screen']],
+    ['only pages', () => {}, ['/home_screen', '/search_screen']],
+  ])('closing the top overlay with %s leaves %j', (_, arrange, expected) => {
+    const { m, names } = model('/home_screen', '/search_screen');
+    arrange(m);
+    m.closeTopOverlay();
+    expect(names()).toEqual(expected);
+  });
+
   it('refuses a route the navigator cannot show and stays where it is', () => {
     const { m, names } = model('/home_screen');
     m.setKnownRoutes(['/home_screen']);

@@ -123,6 +123,18 @@ export class NavigationModel {
     this.setEntries(this.entries.slice(0, index + 1));
   }
 
+  /** Pops every route above the one of `key`; nothing when no route has that key. */
+  backTo(key: string): void {
+    const index = this.entries.findIndex((entry) => entry.key === key);
+    if (index >= 0 && index < this.entries.length - 1) this.setEntries(this.entries.slice(0, index + 1));
+  }
+
+  /** Closes the top route when it is a bottom sheet or a dialog. */
+  closeTopOverlay(): void {
+    const top = this.top;
+    if (top && top.kind !== 'page') this.remove(top.key);
+  }
+
   /** Shows an overlay route over the current one and returns its key. */
   pushOverlay(kind: 'sheet' | 'dialog'): string {
     const name = kind === 'sheet' ? SHEET_ROUTE : DIALOG_ROUTE;

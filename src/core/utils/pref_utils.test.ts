@@ -10,6 +10,8 @@ jest.mock('expo-crypto', () => ({
 const storage = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
   .__INTERNAL_MOCK_STORAGE__;
 const asyncStorage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
+// Put back after each test, so a failing one leaves the device working for the next.
+const realGetAllKeys = asyncStorage.getAllKeys.getMockImplementation();
 const secureStore = jest.requireMock<{ __store: Map<string, string> }>('expo-secure-store');
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6IjQyIn0.c2VjcmV0LXNpZ25hdHVyZQ';
@@ -27,9 +29,18 @@ function startProcess() {
   });
 }
 
+// setImmediate is left real under the fake clocks below, so settling never needs the clock.
 async function settle() {
-  for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 10; i++) await new Promise((resolve) => setImmediate(resolve));
 }
+
+/** A clock the test moves: the load back-off and its retries run on it. */
+function fakeClock() {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: 1_000_000 });
+}
+
+// The back-offs between the five loads before the store is given up on: 1 + 2 + 4 + 8 s.
+const ALL_RETRIES_MS = 15_000;
 
 /** Holds the next store load until `release` is called. */
 function holdNextLoad() {
@@ -55,6 +66,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
+  asyncStorage.getAllKeys.mockImplementation(realGetAllKeys);
   // The token must never reach the console, whatever a test did.
   logged.forEach((spy) => {
     expect(JSON.stringify(spy.mock.calls)).not.toContain(TOKEN);
@@ -115,37 +128,33 @@ describe('the store', () => {
     expect(asyncStorage.getAllKeys).toHaveBeenCalledTimes(1);
   });
 
-  it('is requested again by a wrapper made after the back-off of a failed load, and writes wait for it', async () => {
-    const now = jest.spyOn(Date, 'now');
-    now.mockReturnValue(1_000_000);
+  it('is tried again after the back-off of a failed load, and writes wait for it', async () => {
+    fakeClock();
     asyncStorage.getAllKeys.mockRejectedValueOnce(new Error('disk unavailable'));
     void new PrefUtils().setBool(true);
     await settle();
     expect(PrefUtils.loadedStore).toBeUndefined();
     expect(storage['pref:is_login']).toBeUndefined();
 
-    // Within the back-off nothing asks the device again.
+    // Within the back-off nothing asks the device again, a new wrapper included.
+    jest.advanceTimersByTime(999);
     void new PrefUtils().setUser(USER_JSON);
     await settle();
     expect(asyncStorage.getAllKeys).toHaveBeenCalledTimes(1);
 
-    now.mockReturnValue(1_000_000 + 1000);
-    new PrefUtils();
+    jest.advanceTimersByTime(1);
     await settle();
     expect(asyncStorage.getAllKeys).toHaveBeenCalledTimes(2);
+    expect(PrefUtils.loadedStore).toBeDefined();
     expect(storage['pref:is_login']).toBe('true');
     expect(storage['pref:user']).toBe(JSON.stringify(USER_JSON));
-    now.mockRestore();
   });
 
   it('that cannot be read is tried a few times with a growing back-off, warned about once, and then given up', async () => {
-    const now = jest.spyOn(Date, 'now');
-    let clock = 1_000_000;
-    now.mockImplementation(() => clock);
-    const realGetAllKeys = asyncStorage.getAllKeys.getMockImplementation();
+    fakeClock();
     const attemptsAt: number[] = [];
     asyncStorage.getAllKeys.mockImplementation(async () => {
-      attemptsAt.push(clock);
+      attemptsAt.push(Date.now());
       throw new Error('disk unavailable');
     });
     const writes: Promise<void>[] = [];
@@ -155,8 +164,9 @@ describe('the store', () => {
       new PrefUtils().getThemeData();
       if (i === 3) writes.push(new PrefUtils().setBool(true), new PrefUtils().setString('token', TOKEN));
       await settle();
-      clock += 500;
+      jest.advanceTimersByTime(500);
     }
+    await settle();
     const gaps = attemptsAt.slice(1).map((at, i) => at - attemptsAt[i]);
     expect(attemptsAt).toHaveLength(5);
     gaps.forEach((gap, i) => expect(gap).toBeGreaterThanOrEqual(1000 * 2 ** i));
@@ -167,8 +177,55 @@ describe('the store', () => {
     await expect(Promise.all(writes)).resolves.toEqual([undefined, undefined]);
     expect(storage).toEqual({});
     expect(new PrefUtils().getThemeData()).toBe('primary');
-    asyncStorage.getAllKeys.mockImplementation(realGetAllKeys);
-    now.mockRestore();
+  });
+});
+
+describe('a log-in followed by a log-out', () => {
+  const failingLoad = () => Promise.reject(new Error('site data blocked'));
+
+  it.each<[string, () => void, Record<string, string>]>([
+    ['loads at once', () => {}, { 'pref:is_login': 'false' }],
+    ['fails, then loads', () => asyncStorage.getAllKeys.mockImplementationOnce(failingLoad), { 'pref:is_login': 'false' }],
+    [
+      'fails, then loads, while the clock is set back',
+      () => {
+        asyncStorage.getAllKeys.mockImplementationOnce(failingLoad);
+        // The wall clock can go back during a back-off (or lag the timers a little, as in a browser).
+        setTimeout(() => {
+          const timerNow = Date.now;
+          jest.spyOn(Date, 'now').mockImplementation(() => timerNow() - 5000);
+        }, 500);
+      },
+      { 'pref:is_login': 'false' },
+    ],
+    ['never loads', () => asyncStorage.getAllKeys.mockImplementation(failingLoad), {}],
+  ])('with a store that %s: every write and removal settles within the retries', async (_, arrange, stored) => {
+    fakeClock();
+    arrange();
+    // Start-up asks for the store; the member signs in and out before anything is known.
+    new PrefUtils();
+    const changes = [
+      new PrefUtils().setUser(USER_JSON),
+      new PrefUtils().setBool(true),
+      new PrefUtils().setString('token', TOKEN),
+      new PrefUtils().setBool(false),
+      new PrefUtils().remove('token'),
+      new PrefUtils().remove('user'),
+    ];
+    const outcomes = Promise.allSettled(changes);
+    let settled = false;
+    void outcomes.then(() => {
+      settled = true;
+    });
+    for (let waited = 0; waited < ALL_RETRIES_MS && !settled; waited += 500) {
+      await settle();
+      jest.advanceTimersByTime(500);
+    }
+    await settle();
+
+    expect(settled).toBe(true);
+    expect((await outcomes).map((outcome) => outcome.status)).toEqual(changes.map(() => 'fulfilled'));
+    expect(storage).toEqual(stored);
   });
 });
 

@@ -68,15 +68,18 @@ export class PreferenceStore {
 }
 
 // One store per process: requests made while it loads share that load. A failed load is tried
-// again by a later request, but only after a back-off that doubles each time, and only a few
-// times: every theme read makes a PrefUtils, and a store that cannot be read must not be asked
-// again for each one. The member's session then simply goes unremembered.
+// again after a back-off that doubles each time, and only a few times: every theme read makes a
+// PrefUtils, and a store that cannot be read must not be asked again for each one. The retries
+// run by themselves, so writes waiting for the store always come to an end: applied once it
+// loads, dropped once it has been given up on. The member's session then simply goes
+// unremembered.
 const LOAD_ATTEMPTS = 5;
 const FIRST_RETRY_MS = 1000;
 
 let storeRequest: Promise<PreferenceStore> | undefined;
 let failedLoads = 0;
 let nextLoadAt = 0;
+let retryTimer: ReturnType<typeof setTimeout> | undefined;
 let announceGivingUp: () => void = () => {};
 const givenUp = new Promise<undefined>((resolve) => {
   announceGivingUp = () => resolve(undefined);
@@ -94,9 +97,21 @@ function requestStore(): Promise<PreferenceStore> | undefined {
       console.warn(`Preferences could not be loaded: ${reasonOf(error)}; trying again at most ${LOAD_ATTEMPTS - 1} more times`);
     }
     if (failedLoads >= LOAD_ATTEMPTS) announceGivingUp();
+    else retryWhenBackedOff();
     throw error;
   });
   return storeRequest;
+}
+
+function retryWhenBackedOff(): void {
+  if (retryTimer !== undefined) return;
+  retryTimer = setTimeout(() => {
+    retryTimer = undefined;
+    // The timer ends the back-off, whatever the wall clock says by then: it can lag the timer
+    // or have been set back, and a retry that found itself too early would never come again.
+    nextLoadAt = 0;
+    loadIntoSlot();
+  }, Math.max(0, nextLoadAt - Date.now()));
 }
 
 let slot: PreferenceStore | undefined;
@@ -105,35 +120,65 @@ const arrival = new Promise<PreferenceStore>((resolve) => {
   announceArrival = resolve;
 });
 
-// Writes that cannot be applied at the moment of the call (the store has not arrived yet, or
-// the token must be sealed first) wait here, so every write is applied in call order.
-let waitingWrites = 0;
-let writeQueue: Promise<unknown> = Promise.resolve();
+/** Asks for the store without waiting; a loaded store goes into the slot. */
+function loadIntoSlot(): void {
+  requestStore()?.then(
+    (store) => {
+      slot = store;
+      announceArrival(store);
+    },
+    () => {
+      // Warned about once, and tried again, in requestStore.
+    },
+  );
+}
+
+// Changes that cannot be applied at the moment of the call (the store has not arrived yet, or
+// the token must be sealed first) wait here, so every change is applied in call order.
+let waitingChanges = 0;
+let changeQueue: Promise<unknown> = Promise.resolve();
+
+type Applied = { persisted: Promise<void> };
+
+/**
+ * Applies `change` to the store once every change before it has been applied. Resolves once
+ * the in-memory copy has it, and passes on the device write as `persisted`; without a store,
+ * once it has been given up on, the change is dropped, as the one warning about loading said.
+ */
+function applyInOrder(change: (store: PreferenceStore) => Applied | Promise<Applied>): Promise<Applied> {
+  waitingChanges++;
+  const applied = changeQueue
+    .then(async () => {
+      const store = slot ?? (await Promise.race([arrival, givenUp]));
+      return store ? change(store) : { persisted: Promise.resolve() };
+    })
+    .finally(() => {
+      waitingChanges--;
+    });
+  changeQueue = applied.catch(() => undefined);
+  return applied;
+}
 
 /**
  * Writes `value` under `key`. Resolves once the in-memory copy holds it and passes on the
  * device write as `persisted`.
  */
-function write(key: string, value: PrefValue): Promise<{ persisted: Promise<void> }> {
+function write(key: string, value: PrefValue): Promise<Applied> {
   const mustSeal = key === TOKEN_KEY && value !== '';
-  if (slot && waitingWrites === 0 && !mustSeal) {
+  if (slot && waitingChanges === 0 && !mustSeal) {
     return Promise.resolve({ persisted: slot.set(key, value) });
   }
-  waitingWrites++;
-  const applied = writeQueue
-    .then(async () => {
-      const store = slot ?? (await Promise.race([arrival, givenUp]));
-      // Without a store the write is dropped, as the one warning about loading said.
-      if (!store) return { persisted: Promise.resolve() };
-      // The token never reaches the store, or a log, in the clear.
-      const stored = mustSeal ? await tokenCipher.encrypt(value as string, TOKEN_KEY) : value;
-      return { persisted: store.set(key, stored) };
-    })
-    .finally(() => {
-      waitingWrites--;
-    });
-  writeQueue = applied.catch(() => undefined);
-  return applied;
+  return applyInOrder(async (store) => {
+    // The token never reaches the store, or a log, in the clear.
+    const stored = mustSeal ? await tokenCipher.encrypt(value as string, TOKEN_KEY) : value;
+    return { persisted: store.set(key, stored) };
+  });
+}
+
+/** Deletes the entry under `key`, in order with the writes, as `write` does. */
+function removal(key: string): Promise<Applied> {
+  if (slot && waitingChanges === 0) return Promise.resolve({ persisted: slot.remove(key) });
+  return applyInOrder((store) => ({ persisted: store.remove(key) }));
 }
 
 function logFailedWrite(key: string, error: unknown): void {
@@ -142,20 +187,12 @@ function logFailedWrite(key: string, error: unknown): void {
 
 /**
  * The app's access to its preferences. Make a new one for every access; each construction
- * asks for the store without waiting. Writes issued before the store has loaded wait for it
- * instead of being lost; they are dropped only once the store has been given up on.
+ * asks for the store without waiting. Writes and removals issued before the store has loaded
+ * wait for it instead of being lost; they are dropped only once the store has been given up on.
  */
 export class PrefUtils {
   constructor() {
-    requestStore()?.then(
-      (store) => {
-        slot = store;
-        announceArrival(store);
-      },
-      () => {
-        // Warned about once, in requestStore.
-      },
-    );
+    loadIntoSlot();
   }
 
   /** The loaded store, shared by every PrefUtils; undefined until it has loaded. */
@@ -205,19 +242,12 @@ export class PrefUtils {
 
   /**
    * Deletes the entry under `key` after every write issued before it (a token still being
-   * sealed included). Resolves once the device no longer holds it; rejects, logged by key, if
-   * it could not be deleted.
+   * sealed included). Resolves once the device no longer holds it, or once the store has been
+   * given up on; rejects, logged by key, if it could not be deleted.
    */
   async remove(key: string): Promise<void> {
-    waitingWrites++;
-    const removal = writeQueue
-      .then(async () => (slot ?? (await arrival)).remove(key))
-      .finally(() => {
-        waitingWrites--;
-      });
-    writeQueue = removal.catch(() => undefined);
     try {
-      await removal;
+      await (await removal(key)).persisted;
     } catch (error) {
       logFailedWrite(key, error);
       throw new Error(`Preference "${key}" was not removed`);

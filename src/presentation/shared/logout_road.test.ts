@@ -118,4 +118,38 @@ describe('logOut', () => {
     await logOut(undefined);
     expect(atNavigation).toEqual({ 'pref:is_login': 'false' });
   });
+
+  it('opens the log-in screen once the store is given up on, when it can never be read', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const realGetAllKeys = asyncStorage.getAllKeys.getMockImplementation();
+    asyncStorage.getAllKeys.mockImplementation(() => Promise.reject(new Error('site data blocked')));
+    try {
+      // A fresh process, as with site data blocked from the start.
+      let fresh!: { logOut: typeof logOut; navigation: typeof navigation; PrefUtils: typeof PrefUtils };
+      jest.isolateModules(() => {
+        fresh = {
+          logOut: require('./logout_road').logOut,
+          navigation: require('@/framework').navigation,
+          PrefUtils: require('@/core/utils/pref_utils').PrefUtils,
+        };
+      });
+      const opened = jest.spyOn(fresh.navigation, 'replaceAll').mockImplementation(() => {});
+      new fresh.PrefUtils();
+      let done = false;
+      void fresh.logOut(undefined).then(() => {
+        done = true;
+      });
+      // The four retries back off 1 + 2 + 4 + 8 s.
+      for (let waited = 0; waited <= 15_000 && !done; waited += 500) {
+        await new Promise((resolve) => setImmediate(resolve));
+        jest.advanceTimersByTime(500);
+      }
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(done).toBe(true);
+      expect(opened).toHaveBeenCalledWith('/login_screen');
+    } finally {
+      asyncStorage.getAllKeys.mockImplementation(realGetAllKeys);
+      jest.useRealTimers();
+    }
+  });
 });

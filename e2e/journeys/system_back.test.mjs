@@ -1,0 +1,108 @@
+// The browser's back button and Escape as the system back of the web build: back pops the top
+// route, or first closes an open sheet or dialog; at the first route it leaves the page as a
+// browser would; Escape closes the top sheet or dialog. Replacing the stack leaves nothing
+// behind to go back into.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { logInFromStart, registerMember, shown, startApp } from '../harness.mjs';
+
+const INDEX = 'app_navigation_screen';
+const MEMBER = { username: 'back_member', email: `back.${Date.now()}@example.com`, password: 'going-back-1', name: 'Back Member' };
+
+const indexList = (page) => shown(page, INDEX);
+const openRow = (page, title) => page.getByTestId('app-navigation-row').getByText(title, { exact: true }).click();
+
+async function openIndex({ page, baseUrl }) {
+  await page.goto('about:blank');
+  await page.goto(`${baseUrl}#/${INDEX}`);
+  await indexList(page).waitFor({ timeout: 20000 });
+}
+
+describe('system back in the browser', () => {
+  let app;
+  before(async () => {
+    app = await startApp();
+    await registerMember(app.baseUrl, MEMBER);
+  });
+  after(async () => app?.close());
+
+  it('goes back from a screen to the index, and from the index leaves the page', async () => {
+    const { page } = app;
+    await openIndex(app);
+    // Views with no back control of their own: the home shell, the onboarding, a story.
+    for (const [title, mark] of [
+      ['Home', (p) => p.getByTestId('home-screen')],
+      ['Splash Two', (p) => p.getByText('Celebrate Every Victory', { exact: true })],
+      ['Single Story View', (p) => p.getByTestId('single_story_view_screen')],
+    ]) {
+      await openRow(page, title);
+      await mark(page).filter({ visible: true }).first().waitFor();
+      await page.goBack();
+      await indexList(page).waitFor();
+      await mark(page).first().waitFor({ state: 'detached' });
+    }
+    await page.goBack();
+    await page.waitForURL('about:blank');
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('closes a sheet or dialog with Escape, and with back, before it pops a route or leaves', async () => {
+    const { page } = app;
+    await openIndex(app);
+    for (const [title, panel] of [
+      ['Share Sheet - BottomSheet', 'bottom-sheet'],
+      ['Group Join Success Dialog - Dialog', 'dialog'],
+    ]) {
+      await openRow(page, title);
+      await page.getByTestId(panel).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByTestId(panel).waitFor({ state: 'detached' });
+      await indexList(page).waitFor();
+
+      await openRow(page, title);
+      await page.getByTestId(panel).waitFor();
+      await page.goBack();
+      await page.getByTestId(panel).waitFor({ state: 'detached' });
+      await indexList(page).waitFor();
+      assert.notEqual(page.url(), 'about:blank');
+    }
+    // Escape with no sheet open leaves the screen in place.
+    await openRow(page, 'FAQs');
+    await shown(page, 'appbar-back').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('FAQs', { exact: true }).filter({ visible: true }).first().waitFor();
+    assert.equal(await indexList(page).count(), 0);
+    await page.goBack();
+    await indexList(page).waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  it('after the log-in replaced the stack, back goes through pushed screens and then leaves, never to the log-in', async () => {
+    const { page } = app;
+    await page.goto('about:blank');
+    await page.goto(app.baseUrl);
+    await page.getByText('Skip', { exact: true }).waitFor();
+    const entriesAtStart = await page.evaluate(() => window.history.length);
+    await logInFromStart(app, MEMBER);
+    await page.getByTestId('home-screen').waitFor();
+    // Onboarding, log-in and home took each other's place in the page's one entry.
+    assert.equal(await page.evaluate(() => window.history.length), entriesAtStart);
+
+    await page.getByTestId('bottom-bar-item-4').click();
+    await page.getByTestId('personal-profile-page').waitFor();
+    await page.getByTestId('svg:assets/images/img_u_setting.svg').click();
+    await page.getByTestId('edit_profile_one_screen').waitFor();
+    await page.getByTestId('settings-row-lbl_faqs').click();
+    await page.getByTestId('settings-logout').waitFor({ state: 'hidden' });
+
+    // The app bar's back and the browser's back pop the same stack.
+    await shown(page, 'appbar-back').click();
+    await shown(page, 'settings-logout').waitFor();
+    await page.goBack();
+    await page.getByTestId('edit_profile_one_screen').waitFor({ state: 'detached' });
+    await shown(page, 'personal-profile-page').waitFor();
+    await page.goBack();
+    await page.waitForURL('about:blank');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
