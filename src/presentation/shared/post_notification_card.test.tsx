@@ -10,12 +10,16 @@ jest.mock('@/widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages
 
 beforeEach(() => SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait'));
 
+// The blur library arrives lazily; on a cold cache its first load is a long transform.
+beforeAll(async () => {
+  await import('expo-blur');
+}, 60_000);
+
 describe('NotificationCard', () => {
   it('blurs what lies behind a row by 17, clipped to the card’s corners', async () => {
     render(<NotificationCard text="Lumira liked your post" time="5 mins" />);
     const row = screen.getByTestId('notification-row');
-    // The blur library arrives lazily; wait for it.
-    await within(row).findByTestId('backdrop-blur', {}, { timeout: 20_000 });
+    await within(row).findByTestId('backdrop-blur');
     expect(screen.UNSAFE_getByType(BlurView).props.intensity).toBe(blurIntensity(h(NOTIFICATION_CARD_BLUR)));
     expect(NOTIFICATION_CARD_BLUR).toBe(17);
     expect(row.props.style).toMatchObject({ overflow: 'hidden', borderRadius: h(8) });
