@@ -31,13 +31,20 @@ afterEach(() => {
   act(() => setTranslationLocale('en'));
 });
 
+// Texts the app shows beyond the sample content's tables (in both tables).
+const APP_KEYS = ['lbl_camera_unavailable'];
+
 describe('translation tables', () => {
-  it('hold 299 English keys (204 labels, 87 messages, 8 bare) and 280 Arabic ones', () => {
-    const keys = Object.keys(en);
+  it('hold 299 English keys (204 labels, 87 messages, 8 bare) and 280 Arabic ones, besides the app’s own', () => {
+    const keys = Object.keys(en).filter((k) => !APP_KEYS.includes(k));
     expect(keys).toHaveLength(299);
     expect(keys.filter((k) => k.startsWith('lbl_'))).toHaveLength(204);
     expect(keys.filter((k) => k.startsWith('msg_'))).toHaveLength(87);
-    expect(Object.keys(ar)).toHaveLength(280);
+    expect(Object.keys(ar).filter((k) => !APP_KEYS.includes(k))).toHaveLength(280);
+    for (const key of APP_KEYS) {
+      expect(Object.keys(en)).toContain(key);
+      expect(Object.keys(ar)).toContain(key);
+    }
   });
 
   it('give every Arabic key its English text, in the English order, lacking exactly 19 keys', () => {

@@ -18,7 +18,8 @@ export interface ScreenScaffoldProps {
   scroll?: boolean;
   /** Style of the body (of the scrolled content when `scroll`). */
   contentStyle?: StyleProp<ViewStyle>;
-  /** A view fixed at the foot of the screen, above the bottom inset (a form's main button). */
+  /** A view fixed at the foot of the screen, above the bottom inset (a form's main button); it
+   *  takes the device's insets but not the body's side padding. */
   bottom?: React.ReactNode;
   /** Leaves the bottom inset to the body (a list that runs to the screen's edge). */
   ignoreBottomInset?: boolean;
@@ -65,7 +66,13 @@ export function ScreenScaffold({
       ) : (
         <View style={[styles.body, { paddingBottom: bottomInset }, contentStyle, horizontal]}>{children}</View>
       )}
-      {bottom ? <View style={[horizontal, { paddingBottom: insets.bottom }]}>{bottom}</View> : null}
+      {bottom ? (
+        // Only the device's insets: the bottom view sets its own side margins, so the body's
+        // padding would inset it twice.
+        <View style={{ paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom }} testID="screen_scaffold_bottom">
+          {bottom}
+        </View>
+      ) : null}
     </View>
   );
 }

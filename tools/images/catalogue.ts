@@ -23,8 +23,14 @@ export const NAMED = {
 const C = NAMED;
 const DARK = C.onPrimaryContainer;
 
-/** An icon: a glyph of an icon set, or one of the drawings in svg_drawings.ts. */
-export interface SvgSpec {
+/** Marks a picture as drawn the same as another file on purpose (the generator refuses any
+ *  other two identical pictures). */
+export interface Twin {
+  sameAs?: string;
+}
+
+/** An icon: a glyph of an icon set, or one of the drawings in svg_sources.ts. */
+export interface SvgSpec extends Twin {
   file: string;
   source: `lucide:${string}` | `simple:${string}` | `custom:${string}`;
   color: string;
@@ -62,11 +68,11 @@ export const svgIcons: SvgSpec[] = [
   { file: 'img_frame_427321035.svg', source: 'lucide:switch-camera', color: C.white },
   { file: 'img_frame_427321035_gray_800.svg', source: 'lucide:camera', color: C.gray800 },
   { file: 'img_frame_gray_800.svg', source: 'lucide:heart', color: C.gray800 },
-  { file: 'img_frame_gray_800_18x18.svg', source: 'lucide:heart', color: C.gray800 },
+  { file: 'img_frame_gray_800_18x18.svg', source: 'lucide:heart', color: C.gray800, sameAs: 'img_frame_gray_800.svg' },
   { file: 'img_frame_gray_900.svg', source: 'lucide:heart', color: C.gray900 },
   { file: 'img_frame_primarycontainer.svg', source: 'lucide:heart', color: C.white },
   { file: 'img_gallery_icon.svg', source: 'lucide:image', color: C.white },
-  { file: 'img_group_1000008611.svg', source: 'lucide:ellipsis', color: DARK },
+  { file: 'img_group_1000008611.svg', source: 'lucide:ellipsis', color: DARK, sameAs: 'img_group_788.svg' },
   { file: 'img_group_1000008645.svg', source: 'lucide:ellipsis', color: C.white },
   { file: 'img_group_427320906.svg', source: 'custom:logo_large', color: C.white },
   { file: 'img_group_788.svg', source: 'lucide:ellipsis', color: DARK },
@@ -74,7 +80,7 @@ export const svgIcons: SvgSpec[] = [
   { file: 'img_group_788_gray_900_4x18.svg', source: 'custom:dots_4x18', color: C.gray900 },
   { file: 'img_heroicons_fire_20_solid.svg', source: 'lucide:flame', color: C.orange },
   { file: 'img_heroicons_fire_20_solid_gray_900.svg', source: 'lucide:flame', color: C.gray900 },
-  { file: 'img_hugeicons_equip.svg', source: 'lucide:dumbbell', color: C.primary },
+  { file: 'img_hugeicons_equip.svg', source: 'lucide:biceps-flexed', color: C.primary },
   { file: 'img_hugeicons_workout_squats.svg', source: 'lucide:person-standing', color: C.primary },
   { file: 'img_icbaselineapple.svg', source: 'simple:apple', color: C.black900 },
   { file: 'img_iconoir_gym.svg', source: 'lucide:dumbbell', color: DARK },
@@ -97,7 +103,7 @@ export const svgIcons: SvgSpec[] = [
   { file: 'img_rectangle_7_primarycontainer.svg', source: 'custom:panel', color: C.white },
   { file: 'img_search.svg', source: 'lucide:search', color: C.white },
   { file: 'img_search_blue_gray_300.svg', source: 'lucide:search', color: C.blueGray300 },
-  { file: 'img_search_primarycontainer.svg', source: 'lucide:search', color: C.white },
+  { file: 'img_search_primarycontainer.svg', source: 'lucide:search', color: C.white, sameAs: 'img_search.svg' },
   { file: 'img_settings.svg', source: 'lucide:image-plus', color: DARK },
   { file: 'img_settings_gray_900.svg', source: 'lucide:battery-full', color: C.gray900 },
   { file: 'img_settings_onprimarycontainer.svg', source: 'lucide:message-circle-question', color: DARK },
@@ -107,7 +113,7 @@ export const svgIcons: SvgSpec[] = [
   { file: 'img_thumbs_up_red_a200.svg', source: 'lucide:trash-2', color: C.redA200 },
   { file: 'img_ueditalt.svg', source: 'lucide:pencil', color: C.white },
   { file: 'img_u_edit_alt_gray_900.svg', source: 'lucide:square-pen', color: C.gray900 },
-  { file: 'img_u_facebook_f.svg', source: 'simple:facebook', color: '#0866FF' },
+  { file: 'img_u_facebook_f.svg', source: 'simple:facebook', color: '#0866FF', sameAs: 'img_logosfacebook.svg' },
   { file: 'img_u_instagram.svg', source: 'simple:instagram', color: '#FF0069' },
   { file: 'img_u_lock_alt.svg', source: 'lucide:lock', color: DARK },
   { file: 'img_upload_primary.svg', source: 'lucide:upload', color: C.primary },
@@ -132,10 +138,12 @@ export const svgIcons: SvgSpec[] = [
 ];
 
 /** A bitmap: a photo-like scene, a round avatar, or a small pictogram. */
-export type BitmapSpec =
-  | { file: string; kind: 'photo'; width: number; height: number }
-  | { file: string; kind: 'avatar'; size: number; round: boolean; tone?: string }
-  | { file: string; kind: 'pictogram'; drawing: string; width: number; height: number; color: string };
+export type BitmapSpec = Twin &
+  (
+    | { file: string; kind: 'photo'; width: number; height: number }
+    | { file: string; kind: 'avatar'; size: number; round: boolean; tone?: string }
+    | { file: string; kind: 'pictogram'; drawing: string; width: number; height: number; color: string }
+  );
 
 const photo = (file: string, width: number, height: number): BitmapSpec => ({ file, kind: 'photo', width, height });
 const avatar = (file: string, size: number, tone?: string): BitmapSpec => ({ file, kind: 'avatar', size, round: true, tone });
@@ -176,7 +184,7 @@ export const bitmaps: BitmapSpec[] = [
   photo('img_group_1000008690_1.png', 375, 812),
   photo('img_group_1000008691_1.png', 375, 812),
   photo('img_group_1000008692.png', 375, 160),
-  pictogram('img_hugeicons_equip_primary.png', 'dumbbell', 52, 28, C.primary),
+  pictogram('img_hugeicons_equip_primary.png', 'bench', 52, 28, C.primary),
   pictogram('img_hugeicons_workout_squats_primary.png', 'squat', 52, 28, C.primary),
   pictogram('img_iconoir_gym_primary_14x24.png', 'dumbbell', 48, 28, C.primary),
   photo('img_img.png', 120, 160),

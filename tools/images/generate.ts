@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
 import { bitmaps, svgIcons, type BitmapSpec } from './catalogue';
+import { likenessProblems, type MadePicture } from './distinct';
 import { paintAvatar, paintPhoto, paintPictogram } from './pictures';
 import type { Canvas } from './raster';
 import { buildSvg } from './svg_sources';
@@ -68,10 +69,12 @@ async function main(): Promise<void> {
     seen.add(file);
   };
 
+  const made: MadePicture[] = [];
   const svgEntries: string[] = [];
   for (const icon of svgIcons) {
     claim(icon.file);
     const xml = buildSvg(icon.source, icon.color);
+    made.push({ file: icon.file, content: Buffer.from(xml), sameAs: icon.sameAs });
     emit(path.join(IMAGES_DIR, icon.file), `${xml}\n`);
     svgEntries.push(`  ${JSON.stringify(ASSET_PREFIX + icon.file)}: ${JSON.stringify(xml)},`);
   }
@@ -81,11 +84,15 @@ async function main(): Promise<void> {
     claim(spec.file);
     const canvas = paint(spec);
     const data = spec.file.endsWith('.jpg') ? await encodeJpeg(canvas) : encodePng(canvas);
+    made.push({ file: spec.file, content: data, sameAs: spec.sameAs });
     emit(path.join(IMAGES_DIR, spec.file), data);
     bitmapEntries.push(
       `  ${JSON.stringify(ASSET_PREFIX + spec.file)}: { get asset() { return require('../../../assets/images/${spec.file}'); }, width: ${canvas.width}, height: ${canvas.height} },`,
     );
   }
+
+  const likeness = likenessProblems(made);
+  if (likeness.length > 0) throw new Error(`Pictures drawn alike:\n  ${likeness.join('\n  ')}`);
 
   emit(
     path.join(GENERATED_DIR, 'svg_xml.ts'),

@@ -132,6 +132,15 @@ const DRAWINGS: Record<string, Drawing> = {
     roundedRect(w * 0.04, h * 0.3, w * 0.07, h * 0.4, w * 0.02),
     roundedRect(w * 0.89, h * 0.3, w * 0.07, h * 0.4, w * 0.02),
   ],
+  // A barbell held over a flat bench.
+  bench: (w, h) => [
+    capsule(w * 0.12, h * 0.2, w * 0.88, h * 0.2, h * 0.05),
+    roundedRect(w * 0.16, h * 0.04, w * 0.06, h * 0.32, w * 0.02),
+    roundedRect(w * 0.78, h * 0.04, w * 0.06, h * 0.32, w * 0.02),
+    roundedRect(w * 0.2, h * 0.56, w * 0.6, h * 0.12, h * 0.05),
+    capsule(w * 0.3, h * 0.68, w * 0.26, h * 0.94, h * 0.05),
+    capsule(w * 0.7, h * 0.68, w * 0.74, h * 0.94, h * 0.05),
+  ],
   squat: (w, h) => {
     const x = w / 2;
     const t = h * 0.06;

@@ -74,8 +74,9 @@ const drawings: Record<string, (color: string) => string> = {
     `${SVG_OPEN(82, 26)}<rect x="0" y="1" width="24" height="24" rx="7" fill="${color}"/>` +
     `<path d="M6.5 13H17.5M8.5 9.5V16.5M15.5 9.5V16.5" fill="none" stroke="${WHITE}" stroke-width="2" stroke-linecap="round"/>` +
     `<text x="29" y="19" font-family="sans-serif" font-size="15" font-weight="700" fill="${color}">Trevalo</text></svg>`,
+  // Named as the catalogue names sizes, height by width: three dots in a row, 18 wide, 4 high.
   dots_4x18: (color) =>
-    `${SVG_OPEN(4, 18)}<circle cx="2" cy="2" r="2" fill="${color}"/><circle cx="2" cy="9" r="2" fill="${color}"/><circle cx="2" cy="16" r="2" fill="${color}"/></svg>`,
+    `${SVG_OPEN(18, 4)}<circle cx="2" cy="2" r="2" fill="${color}"/><circle cx="9" cy="2" r="2" fill="${color}"/><circle cx="16" cy="2" r="2" fill="${color}"/></svg>`,
   success: (color) =>
     `${SVG_OPEN(152, 128)}<circle cx="76" cy="64" r="52" fill="#E6E2FD"/><circle cx="76" cy="64" r="38" fill="${color}"/>` +
     `<path d="M58 64L71 77L95 52" fill="none" stroke="${WHITE}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>` +

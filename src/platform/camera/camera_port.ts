@@ -14,7 +14,7 @@ export interface CameraDescription {
   readonly lensDirection: LensDirection;
 }
 
-/** The resolution a camera is made with; the app only asks for the device's best. */
+/** The resolution a camera is made with; the app only asks for the largest the camera offers. */
 export type ResolutionPreset = 'max';
 
 export type FlashMode = 'off' | 'torch';

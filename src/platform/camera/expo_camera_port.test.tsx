@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { CameraView } from 'expo-camera';
 import React from 'react';
 import { lockPortrait } from '@/platform/orientation/orientation';
 import type { DeviceCamera } from './camera_port';
-import { expoCameraPort } from './expo_camera_port';
+import { expoCameraPort, largestPictureSize } from './expo_camera_port';
 
 jest.mock('@/platform/orientation/orientation', () => ({ lockPortrait: jest.fn(async () => {}) }));
 
@@ -102,5 +102,40 @@ describe('the expo-camera port', () => {
     expect(views()).toHaveLength(0);
     await expect(camera.initialize()).rejects.toThrow('released');
     expect(views()).toHaveLength(0);
+  });
+
+  it.each<[string, () => Promise<string[]>, string | undefined]>([
+    ['the largest size the camera lists', async () => ['640x480', '4000x3000', '1920x1080'], '4000x3000'],
+    ['its own choice when the camera lists nothing', async () => [], undefined],
+    ['its own choice when the list cannot be read', () => Promise.reject(new Error('camera busy')), undefined],
+  ])('asks a "max" camera for %s once it is open', async (_, listed, expected) => {
+    const sizes = jest.spyOn(CameraView.prototype, 'getAvailablePictureSizesAsync').mockImplementation(listed);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const camera = await makeCamera();
+      const opening = startOpening(camera);
+      expect(views()[0].props.pictureSize).toBeUndefined();
+      answer(views()[0], 'ready');
+      await opening;
+      await waitFor(() => expect(sizes).toHaveBeenCalled());
+      await act(async () => {});
+      expect(views()[0].props.pictureSize).toBe(expected);
+      await act(() => camera.dispose());
+    } finally {
+      sizes.mockRestore();
+      log.mockRestore();
+    }
+  });
+});
+
+describe('largestPictureSize', () => {
+  it.each<[string[], string | undefined]>([
+    [['1280x720', '3840x2160', '1920x1080'], '3840x2160'],
+    [['4000x3000', '4032x2268'], '4000x3000'],
+    [['Photo', 'High', '640x480'], '640x480'],
+    [['Photo', 'High'], undefined],
+    [[], undefined],
+  ])('of %j is %j', (sizes, expected) => {
+    expect(largestPictureSize(sizes)).toBe(expected);
   });
 });

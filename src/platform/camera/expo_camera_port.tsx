@@ -65,8 +65,26 @@ class StageStore {
 const stage = new StageStore();
 let nextViewKey = 1;
 
+/** The largest of the picture sizes a camera lists ("4000x3000"); undefined when none is a size. */
+export function largestPictureSize(sizes: readonly string[]): string | undefined {
+  let best: { size: string; area: number } | undefined;
+  for (const size of sizes) {
+    const match = /^(\d+)x(\d+)$/.exec(size);
+    if (!match) continue;
+    const area = Number(match[1]) * Number(match[2]);
+    if (!best || area > best.area) best = { size, area };
+  }
+  return best?.size;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 class ExpoDeviceCamera implements DeviceCamera {
   readonly viewKey = nextViewKey++;
+  /** The picture size its view asks for; the view's own choice until the camera lists its sizes. */
+  pictureSize: string | undefined;
   private state: CameraState = 'made';
   private torchOn = false;
   private opening: Promise<void> | undefined;
@@ -120,6 +138,22 @@ class ExpoDeviceCamera implements DeviceCamera {
   // Called by the camera's view.
   readonly opened = () => this.endOpening('open');
 
+  /** The sizes are known only once the view's camera is open; "max" takes the largest. */
+  async choosePictureSize(view: CameraView | null): Promise<void> {
+    if (this.options.resolutionPreset !== 'max' || !view) return;
+    let sizes: string[] = [];
+    try {
+      sizes = await view.getAvailablePictureSizesAsync();
+    } catch (error) {
+      // The camera keeps the size it opened with.
+      console.log(`Camera picture sizes unknown: ${messageOf(error)}`);
+    }
+    const largest = largestPictureSize(sizes);
+    if (largest === undefined || largest === this.pictureSize || this.state !== 'open') return;
+    this.pictureSize = largest;
+    stage.redraw();
+  }
+
   readonly failedToOpen = (message: string) => this.endOpening('failed', new Error(message || 'the camera could not be opened'));
 
   /** The stage left the screen and took the view with it. */
@@ -151,6 +185,26 @@ class ExpoDeviceCamera implements DeviceCamera {
   }
 }
 
+function StagedCamera({ camera }: { camera: ExpoDeviceCamera }) {
+  const view = React.useRef<CameraView>(null);
+  return (
+    <CameraView
+      ref={view}
+      style={StyleSheet.absoluteFill}
+      facing={camera.facing}
+      mode="picture"
+      mute={!camera.options.enableAudio}
+      enableTorch={camera.flashMode === 'torch'}
+      pictureSize={camera.pictureSize}
+      onCameraReady={() => {
+        camera.opened();
+        void camera.choosePictureSize(view.current);
+      }}
+      onMountError={(event) => camera.failedToOpen(event.message)}
+    />
+  );
+}
+
 function CameraStage() {
   const cameras = React.useSyncExternalStore(stage.subscribe, stage.snapshot, stage.snapshot);
   React.useEffect(() => {
@@ -160,16 +214,7 @@ function CameraStage() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="camera-stage">
       {cameras.map((camera) => (
-        <CameraView
-          key={camera.viewKey}
-          style={StyleSheet.absoluteFill}
-          facing={camera.facing}
-          mode="picture"
-          mute={!camera.options.enableAudio}
-          enableTorch={camera.flashMode === 'torch'}
-          onCameraReady={camera.opened}
-          onMountError={(event) => camera.failedToOpen(event.message)}
-        />
+        <StagedCamera key={camera.viewKey} camera={camera} />
       ))}
     </View>
   );
@@ -180,7 +225,7 @@ export const expoCameraPort: CameraPort = {
     try {
       return (await Camera.requestCameraPermissionsAsync()).granted;
     } catch (error) {
-      console.log(`Camera permission could not be asked: ${error instanceof Error ? error.message : String(error)}`);
+      console.log(`Camera permission could not be asked: ${messageOf(error)}`);
       return false;
     }
   },

@@ -1,16 +1,23 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { h } from '@/core/utils/size_utils';
 import { Get } from '@/framework';
 import { awkwardSearches, openPeopleListBeforeEach, stackNames } from '@/presentation/shared/profile_people_test_kit';
 import { settle } from '@/presentation/shared/screen_test_kit';
+import { svgXml } from '@/widgets/__generated__/svg_xml';
 import { FollowingController } from './controller';
 import { page } from './index';
 
 jest.mock('@/widgets/svg_image', () => {
   const { View } = jest.requireActual('react-native');
-  return { SvgImage: ({ path }: { path: string }) => <View testID={`svg:${path}`} />, preloadSvgImages: async () => ({}) };
+  return {
+    SvgImage: ({ path, width, height }: { path: string; width?: number; height?: number }) => <View testID={`svg:${path}`} style={{ width, height }} />,
+    preloadSvgImages: async () => ({}),
+  };
 });
+
+const { intrinsicSize } = jest.requireActual<typeof import('@/widgets/svg_image')>('@/widgets/svg_image');
 
 const rows = () => screen.getAllByTestId('profile-person-row');
 const names = () => rows().map((row) => within(row).getAllByText(/./)[0].props.children);
@@ -26,6 +33,16 @@ describe('FollowingScreen', () => {
     expect(within(rows()[11]).getByTestId(`svg:${ImageConstant.imgGroup788}`)).toBeTruthy();
     expect(within(rows()[12]).queryByTestId(`svg:${ImageConstant.imgGroup788}`)).toBeNull();
     expect(screen.queryByText('Follow')).toBeNull();
+  });
+
+  it('draws each row’s three dots at their own aspect', () => {
+    const path = ImageConstant.imgGroup788;
+    const picture = intrinsicSize(svgXml[path]);
+    for (const dots of screen.getAllByTestId(`svg:${path}`)) {
+      const box = dots.props.style;
+      expect(box.width / box.height).toBeCloseTo(picture.width / picture.height);
+      expect(box.height).toBeGreaterThanOrEqual(h(18));
+    }
   });
 
   it.each(awkwardSearches)('keeps the list and the typed text for %s search', (_kind, text) => {

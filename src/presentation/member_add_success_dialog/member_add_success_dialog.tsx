@@ -39,8 +39,10 @@ export function MemberAddSuccessDialog() {
 }
 
 const styles = scaledStyles(({ h, px, width }) => ({
+  // Centred, so that a frame as wide as the screen shows the same 16 on either side.
   card: {
     width: width - 2 * h(16),
+    alignSelf: 'center',
     alignItems: 'center',
     paddingVertical: h(20),
     borderRadius: h(16),

@@ -5,14 +5,19 @@ import React from 'react';
 import { View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
+import { h } from '@/core/utils/size_utils';
 import { Obx, type Rx } from '@/framework';
 import { AppDecoration, type BoxDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { AppText } from '@/widgets/app_text';
+import { BackdropBlur } from '@/widgets/backdrop_blur';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { DecoratedBox } from '@/widgets/decorated_box';
 
 type Text = Rx<string> | string;
+
+/** Deviation of the blur behind a notification row, a design length. */
+export const NOTIFICATION_CARD_BLUR = 17;
 
 function Shown({ text, style, lines }: { text: Text; style: object; lines: number }) {
   if (typeof text === 'string') {
@@ -38,33 +43,35 @@ export interface NotificationCardProps {
   time: Text;
   /** A picture at the card's end (the post the notification is about). */
   endImage?: string;
-  /** The primary-edged card when absent. */
+  /** The primary-edged card over a blurred backdrop when absent. */
   decoration?: BoxDecoration;
   testID?: string;
 }
 
-/**
- * The design blurs the backdrop behind the card; React Native has no backdrop blur without a
- * further native module, so the card's translucent fill is drawn unblurred.
- */
+/** One notification; the row card blurs what lies behind it before its translucent fill. */
 export function NotificationCard({ text, time, endImage, decoration, testID }: NotificationCardProps) {
   const s = styles();
   return (
-    <DecoratedBox decoration={decoration ?? AppDecoration.outlinePrimary} style={s.card} testID={testID ?? 'notification-row'}>
-      <CustomImageView imagePath={ImageConstant.imgRectangle3463381} height={s.avatar.height} width={s.avatar.width} radius={s.avatar.borderRadius} />
-      <View style={s.texts}>
-        <Shown text={text} style={CustomTextStyles.bodyMediumGray900} lines={2} />
-        <View style={s.timeRow}>
-          <CustomImageView imagePath={ImageConstant.imgClockIcon} height={s.clock.height} width={s.clock.width} />
-          <Shown text={time} style={CustomTextStyles.bodySmallGray80012} lines={1} />
+    <View style={s.frame} testID={testID ?? 'notification-row'}>
+      {decoration ? null : <BackdropBlur sigma={h(NOTIFICATION_CARD_BLUR)} />}
+      <DecoratedBox decoration={decoration ?? AppDecoration.outlinePrimary} style={s.card}>
+        <CustomImageView imagePath={ImageConstant.imgRectangle3463381} height={s.avatar.height} width={s.avatar.width} radius={s.avatar.borderRadius} />
+        <View style={s.texts}>
+          <Shown text={text} style={CustomTextStyles.bodyMediumGray900} lines={2} />
+          <View style={s.timeRow}>
+            <CustomImageView imagePath={ImageConstant.imgClockIcon} height={s.clock.height} width={s.clock.width} />
+            <Shown text={time} style={CustomTextStyles.bodySmallGray80012} lines={1} />
+          </View>
         </View>
-      </View>
-      {endImage ? <CustomImageView imagePath={endImage} height={s.endImage.height} width={s.endImage.width} radius={s.endImage.borderRadius} /> : null}
-    </DecoratedBox>
+        {endImage ? <CustomImageView imagePath={endImage} height={s.endImage.height} width={s.endImage.width} radius={s.endImage.borderRadius} /> : null}
+      </DecoratedBox>
+    </View>
   );
 }
 
 const styles = scaledStyles(({ h }) => ({
+  // The frame clips the blur to the card's corners.
+  frame: { borderRadius: h(8), overflow: 'hidden' },
   card: { flexDirection: 'row', alignItems: 'center', padding: h(12), gap: h(10), borderRadius: h(8) },
   avatar: { height: h(40), width: h(40), borderRadius: h(20) },
   texts: { flex: 1, gap: h(4) },

@@ -6,7 +6,6 @@ import { Utils } from '@/core/utils/utils';
 import { navigation, useController, useUpdates } from '@/framework';
 import { tr } from '@/localization/app_localization';
 import { CameraIconRow } from '@/presentation/shared/camera_icon_row';
-import { CAMERA_UNAVAILABLE_TEXT } from '@/presentation/shared/camera_texts';
 import { withOpacity } from '@/theme/colors';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
@@ -55,7 +54,7 @@ function PreviewArea({ controller }: { controller: TakePhotoController }) {
         <View style={[StyleSheet.absoluteFill, s.cover]}>
           {controller.cameraUnavailable ? (
             <AppText style={CustomTextStyles.bodyMediumGray300} testID="camera-unavailable">
-              {CAMERA_UNAVAILABLE_TEXT}
+              {tr('lbl_camera_unavailable')}
             </AppText>
           ) : (
             Utils.loadingWidget()

@@ -4,13 +4,19 @@ import { Text } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { Get, navigationModel, type PageEntry } from '@/framework';
 import { plainPage, renderNavigator, settle, stubPage } from '@/presentation/shared/screen_test_kit';
+import { svgXml } from '@/widgets/__generated__/svg_xml';
 import { VisitorProfileController } from './controller';
 import { page } from './index';
 
 jest.mock('@/widgets/svg_image', () => {
   const { View } = jest.requireActual('react-native');
-  return { SvgImage: ({ path }: { path: string }) => <View testID={`svg:${path}`} />, preloadSvgImages: async () => ({}) };
+  return {
+    SvgImage: ({ path, width, height }: { path: string; width?: number; height?: number }) => <View testID={`svg:${path}`} style={{ width, height }} />,
+    preloadSvgImages: async () => ({}),
+  };
 });
+
+const { intrinsicSize } = jest.requireActual<typeof import('@/widgets/svg_image')>('@/widgets/svg_image');
 
 const pages: PageEntry[] = [
   plainPage('/add_members_screen', () => <Text>members</Text>),
@@ -35,6 +41,13 @@ describe('VisitorProfileScreen', () => {
     expect(screen.getAllByTestId(/^tile-/)).toHaveLength(10);
     // The bio keeps two lines and ends in an ellipsis.
     expect(screen.getByTestId('visitor-bio').props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+  });
+
+  it('draws the header dots at their own aspect, filling their box', () => {
+    const path = ImageConstant.imgGroup788Gray9004x18;
+    const box = screen.getByTestId(`svg:${path}`).props.style;
+    const picture = intrinsicSize(svgXml[path]);
+    expect(box.width / box.height).toBeCloseTo(picture.width / picture.height);
   });
 
   it.each([

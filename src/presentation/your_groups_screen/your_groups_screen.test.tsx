@@ -29,6 +29,11 @@ function rowsShown(): { cards: number; pictureWidth: number }[] {
   });
 }
 
+function insideScrollView(element: ReturnType<typeof screen.getByTestId>): boolean {
+  for (let node = element.parent; node; node = node.parent) if (node.type === 'RCTScrollView') return true;
+  return false;
+}
+
 describe('YourGroupsScreen', () => {
   it.each([
     ['the eight sample groups', 8, [2, 2, 2, 2]],
@@ -74,6 +79,18 @@ describe('YourGroupsScreen', () => {
     const card = screen.getAllByTestId('gridfitness-item')[0];
     for (const target of [card, within(card).getByText('Fitness Freaks'), within(card).getByText('Melbourne')]) fireEvent.press(target);
     expect(navigationModel.stack.map((entry) => entry.name)).toEqual(['/home_screen', '/your_groups_screen']);
+  });
+
+  it('keeps the header out of the scrolled part: only the title and rows below it scroll', () => {
+    const scroll = screen.getByTestId('your-groups-scroll');
+    expect(within(scroll).queryByTestId('your-groups-header')).toBeNull();
+    expect(within(scroll).queryByTestId('your-groups-search')).toBeNull();
+    expect(within(scroll).getByText('Your Groups')).toBeTruthy();
+    expect(within(scroll).getByTestId('your-groups-rows')).toBeTruthy();
+    const header = screen.getByTestId('your-groups-header');
+    expect(insideScrollView(header)).toBe(false);
+    expect(insideScrollView(screen.getByText('Your Groups'))).toBe(true);
+    expect(within(header).getByTestId('appbar-back')).toBeTruthy();
   });
 
   it('goes back to the screen that opened it and releases the search text', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h, SizeUtils } from '@/core/utils/size_utils';
@@ -26,8 +26,9 @@ export function YourGroupsScreen() {
   const controller = useController(YourGroupsController);
   const s = styles();
   return (
-    <ScreenScaffold testID="your_groups_screen" scroll contentStyle={s.content} backgroundColor={theme.colorScheme.primaryContainer}>
-      <View style={s.header}>
+    <ScreenScaffold testID="your_groups_screen" backgroundColor={theme.colorScheme.primaryContainer}>
+      {/* The header stays put; only what lies below it scrolls. */}
+      <View style={s.header} testID="your-groups-header">
         <CustomImageView imagePath={ImageConstant.imgRectangle8} height={s.header.height} width={SizeUtils.width} fit="cover" radius={h(10)} />
         <View style={plain.appBar}>
           <CustomAppBar
@@ -43,11 +44,11 @@ export function YourGroupsScreen() {
           <CustomSearchView width={h(344)} controller={controller.searchController} hintText={tr('lbl_search')} keyboardType="default" testID="your-groups-search" />
         </View>
       </View>
-      <View style={s.body}>
+      <ScrollView style={plain.scroll} contentContainerStyle={s.body} keyboardShouldPersistTaps="handled" testID="your-groups-scroll">
         <AppText style={CustomTextStyles.titleMediumGray900}>{tr('lbl_your_groups')}</AppText>
         <Obx>{() => <GroupRows items={controller.yourGroupsModelObj.value.gridfitnessItemList.value} />}</Obx>
         <View style={[s.closingDivider, { backgroundColor: theme.dividerTheme.color }]} />
-      </View>
+      </ScrollView>
     </ScreenScaffold>
   );
 }
@@ -83,7 +84,6 @@ function GroupRows({ items }: { items: readonly GridfitnessItemModel[] }) {
 }
 
 const styles = scaledStyles(({ h }) => ({
-  content: { flexGrow: 1 },
   header: { height: h(150) },
   body: { marginHorizontal: h(14), paddingTop: h(14) },
   rows: { marginTop: h(12) },
@@ -92,6 +92,7 @@ const styles = scaledStyles(({ h }) => ({
 }));
 
 const plain = StyleSheet.create({
+  scroll: { flex: 1 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   search: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   // A divider 16 high, with 8 logical pixels around it.

@@ -12,7 +12,8 @@ export function FollowingThreeItemWidget({ followingThreeItemModelObj: item }: {
       avatarPath={item.avatarPath}
       userName={item.userName}
       followersCount={item.followersCount}
-      end={<CustomImageView imagePath={ImageConstant.imgGroup788} height={h(4)} width={h(18)} />}
+      // The ellipsis is a square icon; its dots span about 18 by 4 of it.
+      end={<CustomImageView imagePath={ImageConstant.imgGroup788} height={h(24)} width={h(24)} />}
     />
   );
 }
