@@ -5,14 +5,14 @@ import { scaledStyles } from '@/core/utils/scaled_styles';
 import { useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
 import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
-import { lazyView } from '@/presentation/shared/workout_lazy_view';
+import { lazyView } from '@/presentation/shared/workout/workout_lazy_view';
 import { AppDecoration } from '@/theme/app_decoration';
 import { AppbarSubtitle } from '@/widgets/app_bar/appbar_subtitle';
 import { BackAppBar } from '@/widgets/back_app_bar';
 import { ScreenScaffold } from '@/widgets/screen_scaffold';
 import { AddStepsController } from './controller';
 
-const parts = () => import('@/presentation/shared/workout_form_parts');
+const parts = () => import('@/presentation/shared/workout/workout_form_parts');
 const AddAnotherButton = lazyView(parts, 'AddAnotherButton');
 const WorkoutBottomBar = lazyView(parts, 'WorkoutBottomBar');
 const WorkoutMainButton = lazyView(parts, 'WorkoutMainButton');

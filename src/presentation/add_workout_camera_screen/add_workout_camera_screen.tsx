@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { navigation, useController } from '@/framework';
-import { CameraIconRow } from '@/presentation/shared/camera_icon_row';
+import { CameraIconRow } from '@/presentation/shared/camera/camera_icon_row';
 import { appTheme } from '@/theme/theme_helper';
 import { AppbarTrailingIconbutton } from '@/widgets/app_bar/appbar_trailing_iconbutton';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';

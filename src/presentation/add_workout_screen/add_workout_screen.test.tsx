@@ -5,7 +5,7 @@ import { Get, navigation, navigationModel, type PageEntry } from '@/framework';
 import { page as addStepsPage } from '@/presentation/add_steps_screen';
 import { page as postWorkoutPage } from '@/presentation/post_workout_screen';
 import { plainPage, renderNavigator, settle } from '@/presentation/shared/screen_test_kit';
-import { BAD_INPUTS, choose, shown } from '@/presentation/shared/workout_test_kit';
+import { BAD_INPUTS, choose, shown } from '@/presentation/shared/workout/workout_test_kit';
 import { AddWorkoutController } from './controller';
 import { page } from './index';
 

@@ -4,13 +4,13 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { navigation, useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import { lazyView } from '@/presentation/shared/workout_lazy_view';
+import { lazyView } from '@/presentation/shared/workout/workout_lazy_view';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { ScreenScaffold } from '@/widgets/screen_scaffold';
 import { AddWorkoutController } from './controller';
 
-const parts = () => import('@/presentation/shared/workout_form_parts');
+const parts = () => import('@/presentation/shared/workout/workout_form_parts');
 const WorkoutAppBar = lazyView(parts, 'WorkoutAppBar');
 const WorkoutBottomBar = lazyView(parts, 'WorkoutBottomBar');
 const WorkoutFields = lazyView(parts, 'WorkoutFields');

@@ -4,7 +4,7 @@ import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Obx, useController, type Rx } from '@/framework';
 import { tr, type TranslationKey } from '@/localization/app_localization';
 import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
-import { AccountPagesEyeToggle } from '@/presentation/shared/account_pages_eye_toggle';
+import { AccountPagesEyeToggle } from '@/presentation/shared/account/account_pages_eye_toggle';
 import { AppDecoration } from '@/theme/app_decoration';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
 import { BackAppBar } from '@/widgets/back_app_bar';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Get, navigation, navigationModel, type PageEntry } from '@/framework';
 import { plainPage, renderNavigator, settle, stubPage } from '@/presentation/shared/screen_test_kit';
-import { BAD_INPUTS } from '@/presentation/shared/workout_test_kit';
+import { BAD_INPUTS } from '@/presentation/shared/workout/workout_test_kit';
 import { CreatePostController } from './controller';
 import { page } from './index';
 

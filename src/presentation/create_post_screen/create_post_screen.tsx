@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { navigation, useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import { lazyView } from '@/presentation/shared/workout_lazy_view';
+import { lazyView } from '@/presentation/shared/workout/workout_lazy_view';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -16,7 +16,7 @@ import { DecoratedBox } from '@/widgets/decorated_box';
 import { ScreenScaffold } from '@/widgets/screen_scaffold';
 import { CreatePostController } from './controller';
 
-const parts = () => import('@/presentation/shared/workout_form_parts');
+const parts = () => import('@/presentation/shared/workout/workout_form_parts');
 const WorkoutCloseButton = lazyView(parts, 'WorkoutCloseButton');
 const WorkoutEditButton = lazyView(parts, 'WorkoutEditButton');
 const WorkoutMainButton = lazyView(parts, 'WorkoutMainButton');

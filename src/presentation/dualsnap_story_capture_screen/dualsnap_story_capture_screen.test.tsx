@@ -1,4 +1,4 @@
-import { describeStillStoryScreen } from '@/presentation/shared/story_still_screen_test_kit';
+import { describeStillStoryScreen } from '@/presentation/shared/story/story_still_screen_test_kit';
 import { page } from './index';
 
 jest.mock('@/widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Get, navigationModel } from '@/framework';
 import { renderNavigator, settle, stubPage } from '@/presentation/shared/screen_test_kit';
-import { describeStillStoryScreen } from '@/presentation/shared/story_still_screen_test_kit';
+import { describeStillStoryScreen } from '@/presentation/shared/story/story_still_screen_test_kit';
 import { DualsnapStoryViewController } from './controller';
 import { page } from './index';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { useController } from '@/framework';
-import { StoryInsetPicture } from '@/presentation/shared/story_dualsnap_parts';
-import { StoryStillStrips, storyStyles } from '@/presentation/shared/story_parts';
-import { StoryViewAuthorRow, StoryViewFrame } from '@/presentation/shared/story_view_frame';
+import { StoryInsetPicture } from '@/presentation/shared/story/story_dualsnap_parts';
+import { StoryStillStrips, storyStyles } from '@/presentation/shared/story/story_parts';
+import { StoryViewAuthorRow, StoryViewFrame } from '@/presentation/shared/story/story_view_frame';
 import { DualsnapStoryViewController } from './controller';
 
 /** Another member's dual-camera story, still: the strips never move and it never closes by itself. */

@@ -1,5 +1,5 @@
 import { Controller, rx } from '@/framework';
-import { logOut, type LogoutServices } from '@/presentation/shared/logout_road';
+import { logOut, type LogoutServices } from '@/presentation/shared/account/logout_road';
 import { EditProfileOneModel } from './models/edit_profile_one_model';
 
 /** The settings screen's controller: its (empty) model and the log-out. */

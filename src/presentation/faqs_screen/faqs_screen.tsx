@@ -4,7 +4,7 @@ import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Obx, useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
 import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
-import { AccountPagesInfoFrame } from '@/presentation/shared/account_pages_info_frame';
+import { AccountPagesInfoFrame } from '@/presentation/shared/account/account_pages_info_frame';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomSearchView } from '@/widgets/custom_search_view';
 import { FaqsController } from './controller';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Get } from '@/framework';
-import { awkwardSearches, openPeopleListBeforeEach, stackNames } from '@/presentation/shared/profile_people_test_kit';
+import { awkwardSearches, openPeopleListBeforeEach, stackNames } from '@/presentation/shared/profile/profile_people_test_kit';
 import { settle } from '@/presentation/shared/screen_test_kit';
 import { FollowersController } from './controller';
 import { page } from './index';

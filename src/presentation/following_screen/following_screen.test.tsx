@@ -3,7 +3,7 @@ import React from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { Get } from '@/framework';
-import { awkwardSearches, openPeopleListBeforeEach, stackNames } from '@/presentation/shared/profile_people_test_kit';
+import { awkwardSearches, openPeopleListBeforeEach, stackNames } from '@/presentation/shared/profile/profile_people_test_kit';
 import { settle } from '@/presentation/shared/screen_test_kit';
 import { svgXml } from '@/widgets/__generated__/svg_xml';
 import { FollowingController } from './controller';

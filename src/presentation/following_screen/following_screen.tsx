@@ -4,7 +4,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Obx, useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import { ProfilePersonRow } from '@/presentation/shared/profile_person_row';
+import { ProfilePersonRow } from '@/presentation/shared/profile/profile_person_row';
 import { theme } from '@/theme/theme_helper';
 import { AppbarSubtitle } from '@/widgets/app_bar/appbar_subtitle';
 import { BackAppBar } from '@/widgets/back_app_bar';

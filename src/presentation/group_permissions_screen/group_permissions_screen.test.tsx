@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Get, navigationModel, type PageEntry } from '@/framework';
 import { page as createdPage } from '@/presentation/group_created_successfuly_screen';
-import { switchIsOn, toggleSwitchIn } from '@/presentation/shared/group_switch_test_kit';
 import { plainPage, renderNavigator, settle } from '@/presentation/shared/screen_test_kit';
+import { switchIsOn, toggleSwitchIn } from '@/presentation/shared/widgets/group_switch_test_kit';
 import { GroupPermissionsController } from './controller';
 import { page } from './index';
 

@@ -3,7 +3,7 @@ import { scaledStyles } from '@/core/utils/scaled_styles';
 import { useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
 import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
-import { AccountPagesInfoFrame } from '@/presentation/shared/account_pages_info_frame';
+import { AccountPagesInfoFrame } from '@/presentation/shared/account/account_pages_info_frame';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
 import { HelpSupportController } from './controller';

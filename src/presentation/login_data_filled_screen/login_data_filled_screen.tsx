@@ -7,7 +7,7 @@ import { SizeUtils } from '@/core/utils/size_utils';
 import { Obx, useController } from '@/framework';
 import { tr, type TranslationKey } from '@/localization/app_localization';
 import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
-import { AccountPagesEyeToggle } from '@/presentation/shared/account_pages_eye_toggle';
+import { AccountPagesEyeToggle } from '@/presentation/shared/account/account_pages_eye_toggle';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
 import { CustomTextStyles } from '@/theme/custom_text_style';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Obx, useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import { lazyView } from '@/presentation/shared/workout_lazy_view';
+import { lazyView } from '@/presentation/shared/workout/workout_lazy_view';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme } from '@/theme/theme_helper';
@@ -15,7 +15,7 @@ import { NotificationController } from './controller';
 import { ListItemWidget } from './widgets/list_item_widget';
 import { ListlumiralikedItemWidget } from './widgets/listlumiraliked_item_widget';
 
-const parts = () => import('@/presentation/shared/post_notification_card');
+const parts = () => import('@/presentation/shared/post/post_notification_card');
 const NotificationCard = lazyView(parts, 'NotificationCard');
 
 /** A design of the notifications: two days, a row after them and a card in the bottom bar. */

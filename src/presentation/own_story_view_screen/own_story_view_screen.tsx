@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { useController } from '@/framework';
-import { StoryAuthorRow, StoryCloseButton, StoryPage, StoryPicture, StoryStillStrips, storyStyles } from '@/presentation/shared/story_parts';
+import { StoryAuthorRow, StoryCloseButton, StoryPage, StoryPicture, StoryStillStrips, storyStyles } from '@/presentation/shared/story/story_parts';
 import { CustomIconButton, IconButtonStyleHelper } from '@/widgets/custom_icon_button';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import { OwnStoryViewController } from './controller';

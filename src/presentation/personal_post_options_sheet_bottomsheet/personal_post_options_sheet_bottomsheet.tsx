@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { Get, showBottomSheet } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import { PostOptionIcon, PostOptionsSheet } from '@/presentation/shared/post_options_sheet';
+import { PostOptionIcon, PostOptionsSheet } from '@/presentation/shared/post/post_options_sheet';
 import { SheetOptionRow } from '@/presentation/shared/widgets/sheet_option_row';
 import { PersonalPostOptionsSheetController } from './controller';
 

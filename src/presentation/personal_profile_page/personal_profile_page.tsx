@@ -6,7 +6,7 @@ import { h, SizeUtils } from '@/core/utils/size_utils';
 import { Get, Obx, rx, useUpdates , useRegisterOncePerPage } from '@/framework';
 import { tr } from '@/localization/app_localization';
 import { HomeController } from '@/presentation/home_screen/controller';
-import { ProfileAvatar, ProfileBodyFacts, ProfileCounts, ProfileGrid, ProfileNames, profileTileExtent } from '@/presentation/shared/profile_parts';
+import { ProfileAvatar, ProfileBodyFacts, ProfileCounts, ProfileGrid, ProfileNames, profileTileExtent } from '@/presentation/shared/profile/profile_parts';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
 import { AppbarTrailingImage } from '@/widgets/app_bar/appbar_trailing_image';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Get, navigation, navigationModel, type PageEntry } from '@/framework';
 import { page as addWorkoutPage } from '@/presentation/add_workout_screen';
 import { plainPage, renderNavigator, settle } from '@/presentation/shared/screen_test_kit';
-import { BAD_INPUTS, choose, shown } from '@/presentation/shared/workout_test_kit';
+import { BAD_INPUTS, choose, shown } from '@/presentation/shared/workout/workout_test_kit';
 import { PostWorkoutController } from './controller';
 import { page } from './index';
 

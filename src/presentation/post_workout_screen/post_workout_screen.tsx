@@ -4,7 +4,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { navigation, useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import { lazyView } from '@/presentation/shared/workout_lazy_view';
+import { lazyView } from '@/presentation/shared/workout/workout_lazy_view';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme } from '@/theme/theme_helper';
@@ -13,7 +13,7 @@ import { CustomImageView } from '@/widgets/custom_image_view';
 import { ScreenScaffold } from '@/widgets/screen_scaffold';
 import { PostWorkoutController } from './controller';
 
-const parts = () => import('@/presentation/shared/workout_form_parts');
+const parts = () => import('@/presentation/shared/workout/workout_form_parts');
 const AddAnotherButton = lazyView(parts, 'AddAnotherButton');
 const WorkoutAppBar = lazyView(parts, 'WorkoutAppBar');
 const WorkoutBottomBar = lazyView(parts, 'WorkoutBottomBar');

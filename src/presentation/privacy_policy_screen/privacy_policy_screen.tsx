@@ -1,7 +1,7 @@
 import React from 'react';
 import { useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import { AccountPagesDocument } from '@/presentation/shared/account_pages_document';
+import { AccountPagesDocument } from '@/presentation/shared/account/account_pages_document';
 import { PrivacyPolicyController } from './controller';
 
 export function PrivacyPolicyScreen() {

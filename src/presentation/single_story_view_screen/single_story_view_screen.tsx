@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useController, useUpdates } from '@/framework';
-import { StoryProgressBar, storyStyles } from '@/presentation/shared/story_parts';
-import { StoryViewAuthorRow, StoryViewFrame } from '@/presentation/shared/story_view_frame';
+import { StoryProgressBar, storyStyles } from '@/presentation/shared/story/story_parts';
+import { StoryViewAuthorRow, StoryViewFrame } from '@/presentation/shared/story/story_view_frame';
 import { SingleStoryViewController } from './controller';
 
 /** Another member's story: the bar fills for about ten seconds, then the viewer closes itself. */

@@ -5,7 +5,7 @@ import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Utils } from '@/core/utils/utils';
 import { navigation, useController, useUpdates } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import { CameraIconRow } from '@/presentation/shared/camera_icon_row';
+import { CameraIconRow } from '@/presentation/shared/camera/camera_icon_row';
 import { withOpacity } from '@/theme/colors';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';

@@ -3,7 +3,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
 import { Get, showBottomSheet } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import { PostOptionIcon, PostOptionsSheet } from '@/presentation/shared/post_options_sheet';
+import { PostOptionIcon, PostOptionsSheet } from '@/presentation/shared/post/post_options_sheet';
 import { SheetOptionRow } from '@/presentation/shared/widgets/sheet_option_row';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme } from '@/theme/theme_helper';

@@ -5,7 +5,7 @@ import { scaledStyles } from '@/core/utils/scaled_styles';
 import { SizeUtils } from '@/core/utils/size_utils';
 import { Obx, useController } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import { ProfileAvatar, ProfileBodyFacts, ProfileCounts, ProfileGrid, ProfileNames, profileTileExtent } from '@/presentation/shared/profile_parts';
+import { ProfileAvatar, ProfileBodyFacts, ProfileCounts, ProfileGrid, ProfileNames, profileTileExtent } from '@/presentation/shared/profile/profile_parts';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';

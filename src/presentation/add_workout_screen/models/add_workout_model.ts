@@ -1,4 +1,4 @@
-import { workoutDropDownItems } from '@/presentation/shared/workout_drop_down_items';
+import { workoutDropDownItems } from '@/presentation/shared/workout/workout_drop_down_items';
 
 /** The choices of the form's five drop-downs, in reading order: five lists of equal content. */
 export class AddWorkoutModel {

@@ -1,6 +1,6 @@
 import { rx } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import { profileSamplePeople } from '@/presentation/shared/profile_people';
+import { profileSamplePeople } from '@/presentation/shared/profile/profile_people';
 import { FollowersThreeItemModel } from './followers_three_item_model';
 
 /** The followers list's sample people: all thirteen. */

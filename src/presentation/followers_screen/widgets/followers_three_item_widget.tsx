@@ -1,7 +1,7 @@
 import React from 'react';
 import { h } from '@/core/utils/size_utils';
 import { tr } from '@/localization/app_localization';
-import { ProfilePersonRow } from '@/presentation/shared/profile_person_row';
+import { ProfilePersonRow } from '@/presentation/shared/profile/profile_person_row';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import type { FollowersThreeItemModel } from '../models/followers_three_item_model';
 

@@ -1,6 +1,6 @@
 import { rx } from '@/framework';
 import { tr } from '@/localization/app_localization';
-import { profileSamplePeople } from '@/presentation/shared/profile_people';
+import { profileSamplePeople } from '@/presentation/shared/profile/profile_people';
 import { FollowingThreeItemModel } from './following_three_item_model';
 
 const FOLLOWING_COUNT = 12;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { h } from '@/core/utils/size_utils';
-import { ProfilePersonRow } from '@/presentation/shared/profile_person_row';
+import { ProfilePersonRow } from '@/presentation/shared/profile/profile_person_row';
 import { CustomImageView } from '@/widgets/custom_image_view';
 import type { FollowingThreeItemModel } from '../models/following_three_item_model';
 

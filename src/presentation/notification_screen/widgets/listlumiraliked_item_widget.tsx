@@ -1,8 +1,8 @@
 import React from 'react';
-import { lazyView } from '@/presentation/shared/workout_lazy_view';
+import { lazyView } from '@/presentation/shared/workout/workout_lazy_view';
 import type { ListlumiralikedItemModel } from '../models/listlumiraliked_item_model';
 
-const parts = () => import('@/presentation/shared/post_notification_card');
+const parts = () => import('@/presentation/shared/post/post_notification_card');
 const NotificationCard = lazyView(parts, 'NotificationCard');
 
 export function ListlumiralikedItemWidget({ listlumiralikedItemModelObj: item }: { listlumiralikedItemModelObj: ListlumiralikedItemModel }) {

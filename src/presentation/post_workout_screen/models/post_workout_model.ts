@@ -1,4 +1,4 @@
-import { workoutDropDownItems } from '@/presentation/shared/workout_drop_down_items';
+import { workoutDropDownItems } from '@/presentation/shared/workout/workout_drop_down_items';
 
 /** This form's own choices for its five drop-downs, with the add-workout form's content. */
 export class PostWorkoutModel {

@@ -6,7 +6,7 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { navigationModel, type LoadedPage, type PageEntry } from '@/framework';
-import { plainPage, renderNavigator, settle } from './screen_test_kit';
+import { plainPage, renderNavigator, settle } from '@/presentation/shared/screen_test_kit';
 
 /** Before every test: a fresh navigator on a home page with the list at `route` pushed over it. */
 export function openPeopleListBeforeEach(route: string, page: LoadedPage): void {

@@ -3,7 +3,7 @@
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigation, navigationModel, type LoadedPage, type PageEntry, type RouteName } from '@/framework';
-import { renderNavigator, settle, stubPage } from './screen_test_kit';
+import { renderNavigator, settle, stubPage } from '@/presentation/shared/screen_test_kit';
 
 const stack = () => navigationModel.stack.map((entry) => entry.name);
 

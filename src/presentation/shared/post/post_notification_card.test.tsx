@@ -2,9 +2,9 @@ import { render, screen, within } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import React from 'react';
 import { h, SizeUtils } from '@/core/utils/size_utils';
+import { NOTIFICATION_CARD_BLUR, NotificationCard } from '@/presentation/shared/post/post_notification_card';
 import { AppDecoration } from '@/theme/app_decoration';
 import { blurIntensity } from '@/widgets/backdrop_blur';
-import { NOTIFICATION_CARD_BLUR, NotificationCard } from './post_notification_card';
 
 jest.mock('@/widgets/svg_image', () => ({ SvgImage: () => null, preloadSvgImages: async () => ({}) }));
 
