@@ -119,7 +119,14 @@ async function backToIndex(page, row, indexUrl) {
     // Falls through to opening the index afresh.
   }
   // Views without a back control of their own (the home shell, the camera pages) leave by
-  // the system back, which the browser has not got: the index is opened again instead.
+  // the system back, the browser's own back button.
+  try {
+    await page.goBack();
+    await indexList(page).waitFor({ timeout: 3000 });
+    return;
+  } catch {
+    // Falls through to opening the index afresh.
+  }
   await openIndex(page, indexUrl);
 }
 
