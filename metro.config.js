@@ -45,6 +45,9 @@ function deferSharedChunk(output) {
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...args) => deferSharedChunk(await expoSerializer(...args));
 
+// Inline requires (off in Expo's defaults) were measured and left off: the first frame was no
+// faster, and opening a screen was slower, as a screen loaded ahead then runs its imports only
+// when it opens.
 config.transformer.asyncRequireModulePath = require.resolve('./metro/async_require.js');
 
 module.exports = config;

@@ -12,6 +12,7 @@
 //   npm run bench -- --skip-build      reuse the last builds
 //   npm run bench -- --profile         also record CPU profiles of one 4x cold load and of the
 //                                      two openings, and print where their time went
+//   npm run bench -- --reading-ms 4000 how long the member reads before each tap (2000 unless told)
 //   npm run bench -- --write-baseline  store the first bundle's size as the new "before"
 //
 // BENCH_DIST (default /tmp/trevalo-bench-dist) and BENCH_PORT (default 8780, and the next
@@ -213,7 +214,7 @@ const LOGIN_TEXT = 'Welcome';
 // A text of the shell's first tab, the short videos.
 const SHELL_TEXT = 'Hesket Varoulin';
 // How long the member reads the first onboarding page, and fills the log-in form, before tapping.
-const READING_MS = 2000;
+const READING_MS = Number(option('--reading-ms', '2000'));
 
 const LOGIN_REPLY = {
   data: {
