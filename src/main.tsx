@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startServices } from './app_services';
 import { PrefUtils } from './core/utils/pref_utils';
 import { Sizer } from './core/utils/size_utils';
-import { BootNavigator, preloadSnackbarView, SnackbarHost } from './framework';
+import { BootNavigator, preloadPages, preloadSnackbarView, SnackbarHost } from './framework';
 import { isRtlLanguage, useTranslationLanguage } from './localization/app_localization';
 import { lockPortrait } from './platform/orientation/orientation';
 import { AppRoutes } from './routes/app_routes';
@@ -31,7 +31,13 @@ function markStarted() {
   [...startedListeners].forEach((listener) => listener());
 }
 
-const loadNavigator = () => import('./framework/app_navigator');
+let framePainted!: () => void;
+/** Settles once the first frame has been painted. */
+const firstFramePainted = new Promise<void>((resolve) => (framePainted = resolve));
+
+// The navigator's code (and the code the screens share, which comes before any chunk) is
+// fetched only once the first frame is on screen, so it does not compete with it.
+const loadNavigator = () => firstFramePainted.then(() => import('./framework/app_navigator'));
 
 /** Follows the device's language; loaded after the first frame, as reading it is slow. */
 const DeviceLocaleFollower = React.lazy(async () => {
@@ -45,9 +51,9 @@ const DeviceLocaleFollower = React.lazy(async () => {
 });
 
 /**
- * Work that must not delay the first frame starts once it has been painted: the text faces and
- * vector pictures at once, the rest a little later. Until the faces arrive, texts show in the
- * platform's own face.
+ * Work that must not delay the first frame starts once it has been painted: the text faces,
+ * vector pictures and the navigator at once, the rest a little later, and the pages the first
+ * taps lead to when the app is idle. Until the faces arrive, texts show in the platform's own face.
  */
 function useAfterFirstFrame(): { painted: boolean; settled: boolean } {
   const [painted, setPainted] = React.useState(false);
@@ -57,11 +63,13 @@ function useAfterFirstFrame(): { painted: boolean; settled: boolean } {
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         setPainted(true);
+        framePainted();
         void preloadSvgImages();
         timer = setTimeout(() => {
           setSettled(true);
           void startServices();
           void preloadSnackbarView();
+          void preloadPages(AppRoutes.pages, AppRoutes.nextPages);
         }, FIRST_FRAME_GRACE_MS);
       }, 0);
     });

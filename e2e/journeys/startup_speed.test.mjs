@@ -33,8 +33,9 @@ describe('start-up speed', () => {
     await blank?.close();
   });
 
-  // The aim is 1.5 times the blank app; the first bundle is not yet that small (about 1.7
-  // times here), so this guards against the first frame getting any slower.
+  // The aim is 1.5 times the blank app; at full speed on a shared machine it measures about 1.6
+  // times here (the first bundle is 1.5 times the blank app's), so this guards against the first
+  // frame getting any slower.
   const LIMIT = 2.0;
 
   it(`draws the first onboarding frame within ${LIMIT} times a blank app`, async () => {

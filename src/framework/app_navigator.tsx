@@ -2,16 +2,16 @@
 // Each page's code is loaded when the page is first opened; its binding runs once per route
 // before the page renders, and the registry is told when the route's view is gone.
 
-import { CommonActions, NavigationContainer, createNavigationContainerRef, type NavigationState, type Theme } from '@react-navigation/native';
+import { CommonActions, DefaultTheme, NavigationContainer, createNavigationContainerRef, type NavigationState, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { DIALOG_ROUTE, navigationModel, SHEET_ROUTE, type StackEntry } from './navigation';
 import { BottomSheetFrame, DialogFrame } from './overlay_frames';
-import { forgetOverlay } from './overlays';
 import { PageErrorBoundary, type PageErrorViewProps } from './page_error_boundary';
-import { bindingsRun, loaderFor, PageHost, type PageEntry, type PageLoader } from './page_host';
-import { Get } from './registry';
+import { loaderFor, PageHost, type PageEntry, type PageLoader } from './page_host';
 import { RouteKeyContext } from './route_context';
+import { disposeRoute } from './route_disposal';
+import { pageBackground, stackTheme } from './stack_backdrop';
 import { useSystemBack } from './system_back';
 
 export type { LoadedPage, PageEntry } from './page_host';
@@ -22,15 +22,8 @@ type ParamList = Record<string, { arg?: unknown } | undefined>;
 const Stack = createNativeStackNavigator<ParamList>();
 export const rootNavigationRef = createNavigationContainerRef<ParamList>();
 
-function useDisposal(routeKey: string) {
-  React.useEffect(
-    () => () => {
-      bindingsRun.delete(routeKey);
-      forgetOverlay(routeKey);
-      Get.routeDisposed(routeKey);
-    },
-    [routeKey],
-  );
+function useDisposal(routeKey: string, owned = true) {
+  React.useEffect(() => (owned ? () => disposeRoute(routeKey) : undefined), [routeKey, owned]);
 }
 
 function routesOf(entries: readonly StackEntry[]) {
@@ -52,11 +45,21 @@ export interface AppNavigatorProps {
   direction?: 'ltr' | 'rtl';
   /** Shown in place of a page whose code failed to load or that threw while it was built. */
   pageErrorView?: React.ComponentType<PageErrorViewProps>;
+  /**
+   * Routes whose page the start-up view built before the navigator arrived and still draws,
+   * beneath the navigator: their screens here stay clear, and their views are not the navigator's.
+   */
+  drawnBeneath?: ReadonlySet<string>;
 }
 
-export function AppNavigator({ pages, initialRoute, theme, documentTitle, locale, direction, pageErrorView }: AppNavigatorProps) {
+export function AppNavigator({ pages, initialRoute, theme = DefaultTheme, documentTitle, locale, direction, pageErrorView, drawnBeneath }: AppNavigatorProps) {
   const loader = loaderFor(pages);
-  const routeViews = React.useMemo(() => ({ loader, locale, pageErrorView }), [loader, locale, pageErrorView]);
+  const routeViews = React.useMemo(() => ({ loader, locale, pageErrorView, drawnBeneath }), [loader, locale, pageErrorView, drawnBeneath]);
+  const shownTheme = React.useMemo(() => stackTheme(theme), [theme]);
+  const pageOptions = React.useCallback(
+    ({ route }: { route: { key: string } }) => ({ contentStyle: pageBackground(theme, drawnBeneath?.has(route.key) ?? false) }),
+    [theme, drawnBeneath],
+  );
   useSystemBack();
   const [initialState] = React.useState(() => {
     navigationModel.prepare(pages.map((entry) => entry.name), initialRoute);
@@ -80,7 +83,7 @@ export function AppNavigator({ pages, initialRoute, theme, documentTitle, locale
     <RouteViewsContext.Provider value={routeViews}>
     <NavigationContainer
       ref={rootNavigationRef}
-      theme={theme}
+      theme={shownTheme}
       direction={direction}
       initialState={initialState}
       onStateChange={onStateChange}
@@ -88,7 +91,7 @@ export function AppNavigator({ pages, initialRoute, theme, documentTitle, locale
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {pages.map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={PageScreen} />
+          <Stack.Screen key={entry.name} name={entry.name} component={PageScreen} options={pageOptions} />
         ))}
         <Stack.Screen
           name={SHEET_ROUTE}
@@ -107,6 +110,7 @@ interface RouteViews {
   /** Only read so that a new locale builds every route's view again. */
   locale: string | undefined;
   pageErrorView: React.ComponentType<PageErrorViewProps> | undefined;
+  drawnBeneath: ReadonlySet<string> | undefined;
 }
 
 // The navigator builds its screens itself, so what they need from its props comes through
@@ -114,8 +118,10 @@ interface RouteViews {
 const RouteViewsContext = React.createContext<RouteViews | null>(null);
 
 function PageScreen({ route }: NativeStackScreenProps<ParamList>) {
-  useDisposal(route.key);
-  const { loader, pageErrorView } = React.useContext(RouteViewsContext)!;
+  const { loader, pageErrorView, drawnBeneath } = React.useContext(RouteViewsContext)!;
+  const drawnElsewhere = drawnBeneath?.has(route.key) ?? false;
+  useDisposal(route.key, !drawnElsewhere);
+  if (drawnElsewhere) return null;
   return (
     <RouteKeyContext.Provider value={route.key}>
       <PageErrorBoundary routeName={route.name} errorView={pageErrorView}>

@@ -9,6 +9,7 @@ import type { PageEntry } from './page_host';
 import { Get } from './registry';
 
 const made: FirstController[] = [];
+let firstPageMounts = 0;
 class FirstController extends Controller {
   wasClosed = false;
   constructor() {
@@ -21,6 +22,9 @@ class FirstController extends Controller {
 }
 function FirstPage() {
   useController(FirstController);
+  React.useEffect(() => {
+    firstPageMounts += 1;
+  }, []);
   return <Text>first page</Text>;
 }
 const pages: PageEntry[] = [
@@ -30,6 +34,7 @@ const pages: PageEntry[] = [
 
 beforeEach(() => {
   made.length = 0;
+  firstPageMounts = 0;
   Get.reset();
   navigationModel.start('/first');
 });
@@ -54,6 +59,70 @@ it('draws the first page before the navigator arrives, which then keeps its cont
   expect(screen.getByText('first page')).toBeTruthy();
   expect(made).toHaveLength(1);
   expect(made[0].wasClosed).toBe(false);
+});
+
+/** Renders the boot view with the real navigator, which arrives when the returned call is made. */
+async function renderWithNavigator() {
+  const navigatorModule = await import('./app_navigator');
+  let arrive!: () => void;
+  const navigatorLoaded = new Promise<void>((resolve) => (arrive = resolve));
+  const loadNavigator = async () => {
+    await navigatorLoaded;
+    return navigatorModule;
+  };
+  render(<BootNavigator pages={pages} initialRoute="/first" loadNavigator={loadNavigator} />);
+  return async () => {
+    await act(async () => {
+      arrive();
+      await navigatorLoaded;
+    });
+    expect(navigatorModule.rootNavigationRef.isReady()).toBe(true);
+  };
+}
+
+describe('the first page is built once, whatever happens around the navigator\'s arrival', () => {
+  it.each([
+    ['nothing', () => {}],
+    ['a page pushed over it and closed again', () => {
+      act(() => navigationModel.push('/second'));
+      expect(screen.getByText('second page')).toBeTruthy();
+      act(() => navigationModel.back());
+    }],
+    ['a dialog opened over it and closed again', () => {
+      act(() => {
+        navigationModel.pushOverlay('dialog');
+      });
+      act(() => navigationModel.back());
+    }],
+  ])('after the navigator arrives: %s', async (_what, afterwards) => {
+    const navigatorArrives = await renderWithNavigator();
+    expect(screen.getByText('first page')).toBeTruthy();
+    await navigatorArrives();
+    afterwards();
+    expect(screen.getByText('first page')).toBeTruthy();
+    expect(firstPageMounts).toBe(1);
+    expect(made).toHaveLength(1);
+    expect(made[0].wasClosed).toBe(false);
+  });
+
+  it('a page pushed before the navigator arrives stays on top of it, also built once', async () => {
+    const navigatorArrives = await renderWithNavigator();
+    act(() => navigationModel.push('/second'));
+    await navigatorArrives();
+    expect(screen.getByText('second page')).toBeTruthy();
+    act(() => navigationModel.back());
+    expect(screen.getByText('first page')).toBeTruthy();
+    expect(firstPageMounts).toBe(1);
+  });
+
+  it('lets the first page go when it leaves the stack after the navigator arrived', async () => {
+    const navigatorArrives = await renderWithNavigator();
+    await navigatorArrives();
+    act(() => navigationModel.replaceAll('/second'));
+    expect(await screen.findByText('second page')).toBeTruthy();
+    expect(screen.queryByText('first page')).toBeNull();
+    expect(made[0].wasClosed).toBe(true);
+  });
 });
 
 it('follows navigation made before the navigator arrives and disposes the routes it left', async () => {

@@ -8,7 +8,7 @@ export { useController, useUpdates, useRouteArgument, useRouteKey } from './hook
 export { navigation, navigationModel, type KnownRoutes, type RouteName, type StackEntry } from './navigation';
 export { showBottomSheet, showDialog } from './overlays';
 export { showSnackbar, isSnackbarOpen, closeCurrentSnackbar, resetSnackbars, preloadSnackbarView, SnackbarHost, type SnackbarRequest } from './snackbar';
-export type { PageEntry, LoadedPage } from './page_host';
+export { preloadPages, type PageEntry, type LoadedPage } from './page_host';
 export { BootNavigator } from './boot_navigator';
 export { PageOnceContext, useRegisterOncePerPage, usePageOnScreen, type PageOnceStore } from './page_hooks';
 export type { Releasable } from './controller';

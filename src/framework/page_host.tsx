@@ -95,3 +95,28 @@ export function loaderFor(pages: readonly PageEntry[]): PageLoader {
   }
   return loader;
 }
+
+/** Resolves when the app has a moment with nothing to do (at the latest after `timeoutMs`). */
+function whenIdle(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/**
+ * Loads, and so evaluates, the code of the named pages ahead of their opening: one page at a
+ * time, each when the app is idle, so that drawing and touches come first. A failure is left to
+ * the page's opening, which tries again and reports it.
+ */
+export async function preloadPages(pages: readonly PageEntry[], names: readonly string[], timeoutMs = 2000): Promise<void> {
+  const loader = loaderFor(pages);
+  for (const name of names) {
+    await whenIdle(timeoutMs);
+    try {
+      await loader.get(name);
+    } catch {
+      // reported when the page opens
+    }
+  }
+}

@@ -22,6 +22,12 @@ export class AppRoutes {
   /** Every launch starts on the first onboarding page (a development build may name another). */
   static readonly initialRoute: AppRouteName = devEntryRoute() ?? '/initialRoute';
 
+  /**
+   * The pages the first taps of a launch lead to, loaded ahead while the member reads the
+   * onboarding: "Skip" opens the log-in screen, which opens the home shell (with its first tab).
+   */
+  static readonly nextPages: readonly AppRouteName[] = AppRoutes.initialRoute === '/initialRoute' ? ['/login_screen', '/home_screen'] : [];
+
   static readonly pages: readonly PageEntry[] = [
     eagerPage('/splash_one_screen', splashOnePage),
     lazyPage('/splash_two_screen', () => import('@/presentation/splash_two_screen')),

@@ -2,13 +2,17 @@
 // fresh browser contexts, interleaved, at full CPU and with Chromium's CPU throttled 4x (a
 // mid-range phone), and prints the median time to the first frame that shows each app's first
 // text, their ratio, what was loaded by then, and the size of the first bundle against the
-// stored baseline. Not a test: it prints figures and fails only when something cannot run.
+// stored baseline. Then it opens the next two screens as a member would, the log-in screen from
+// the first onboarding page's "Skip" and the home shell from the log-in form (the backend's reply
+// scripted, at once), and prints the median time from the tap to the first frame that shows the
+// next screen's text. Not a test: it prints figures and fails only when something cannot run.
 //
 //   npm run bench                      build both apps, 7 rounds
 //   npm run bench -- --rounds 11       more rounds on a busy machine
 //   npm run bench -- --skip-build      reuse the last builds
-//   npm run bench -- --profile         also record a CPU profile of one 4x cold load and
-//                                      print where its time went, by source file
+//   npm run bench -- --profile         also record CPU profiles of one 4x cold load and of the
+//                                      two openings, and print where their time went
+//   npm run bench -- --reading-ms 4000 how long the member reads before each tap (2000 unless told)
 //   npm run bench -- --write-baseline  store the first bundle's size as the new "before"
 //
 // BENCH_DIST (default /tmp/trevalo-bench-dist) and BENCH_PORT (default 8780, and the next
@@ -204,6 +208,89 @@ async function coldLoad(browser, target, rate, { profile = false } = {}) {
   };
 }
 
+// ---- opening the next screens ----
+
+const LOGIN_TEXT = 'Welcome';
+// A text of the shell's first tab, the short videos.
+const SHELL_TEXT = 'Hesket Varoulin';
+// How long the member reads the first onboarding page, and fills the log-in form, before tapping.
+const READING_MS = Number(option('--reading-ms', '2000'));
+
+const LOGIN_REPLY = {
+  data: {
+    __typename: 'Mutation',
+    login: {
+      __typename: 'UsersPermissionsLoginPayload',
+      jwt: 'bench-token',
+      user: {
+        __typename: 'UsersPermissionsMe',
+        blocked: false,
+        confirmed: true,
+        documentId: 'bench',
+        email: 'bench@example.com',
+        id: '1',
+        role: { __typename: 'UsersPermissionsMeRole', description: '', id: '1', name: 'Authenticated', type: 'authenticated' },
+      },
+    },
+  },
+};
+
+/** The local backend's place: the log-in is answered at once with a member; anything else with an error. */
+async function scriptBackend(page) {
+  // Outside addresses (the sample clips) are never reached.
+  await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    const reply = /"operationName":"LoginUser"/.test(body) ? LOGIN_REPLY : { errors: [{ message: 'not answered in the bench' }] };
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) });
+  });
+}
+
+/** From the tap on `tap` (a locator) to the first animation frame that shows `text`, in ms. */
+async function tapToText(page, tap, text) {
+  await page.evaluate(() => {
+    window.__benchTapAt = undefined;
+    document.addEventListener('pointerup', (event) => (window.__benchTapAt ??= event.timeStamp), { capture: true, once: true });
+  });
+  await tap.click();
+  const handle = await page.waitForFunction(
+    (wanted) => window.__benchTapAt !== undefined && document.body.innerText.includes(wanted) && performance.now() - window.__benchTapAt,
+    text,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return handle.jsonValue();
+}
+
+/** One launch in a fresh context: Skip -> log-in, then the form -> home shell; optionally profiled. */
+async function openings(browser, rate, { profile = false } = {}) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await scriptBackend(page);
+  await page.goto(`http://127.0.0.1:${targets.app.port}/`);
+  await page.getByText('Skip', { exact: true }).waitFor();
+  await page.waitForTimeout(READING_MS);
+  const profiles = {};
+  const timed = async (name, run) => {
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    const ms = await run();
+    if (profile) profiles[name] = { ms, cpuProfile: (await cdp.send('Profiler.stop')).profile };
+    return ms;
+  };
+  const toLogin = await timed('Skip -> log-in', () => tapToText(page, page.getByText('Skip', { exact: true }), LOGIN_TEXT));
+  await page.getByTestId('login-identifier').fill('bench@example.com');
+  await page.getByTestId('login-password').fill('bench-password');
+  await page.waitForTimeout(READING_MS);
+  const toShell = await timed('log-in -> shell', () => tapToText(page, page.getByText('Login', { exact: true }), SHELL_TEXT));
+  await context.close();
+  return { toLogin, toShell, profiles };
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
@@ -328,6 +415,22 @@ async function main() {
       console.log(`          app ms: ${app.map((r) => r.ms.toFixed(0)).join(' ')}   blank ms: ${blank.map((r) => r.ms.toFixed(0)).join(' ')}`);
     }
 
+    const opened = {};
+    for (const rate of RATES) opened[rate] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const rate of RATES) opened[rate].push(await openings(browser, rate));
+      process.stdout.write(`opening round ${round + 1}/${ROUNDS}\r`);
+    }
+    console.log(`\nOpening the next screen, median of ${ROUNDS} launches: tap -> first frame with its text (load average ${os.loadavg()[0].toFixed(1)})`);
+    console.log('  CPU      Skip -> log-in   log-in -> shell (scripted instant reply)');
+    for (const rate of RATES) {
+      const cpu = rate === 1 ? 'full' : `${rate}x slow`;
+      const toLogin = opened[rate].map((r) => r.toLogin);
+      const toShell = opened[rate].map((r) => r.toShell);
+      console.log(`  ${cpu.padEnd(7)} ${median(toLogin).toFixed(0).padStart(9)} ms ${median(toShell).toFixed(0).padStart(14)} ms`);
+      console.log(`          Skip -> log-in ms: ${toLogin.map((ms) => ms.toFixed(0)).join(' ')}   log-in -> shell ms: ${toShell.map((ms) => ms.toFixed(0)).join(' ')}`);
+    }
+
     const baseline = existsSync(baselineFile) ? JSON.parse(readFileSync(baselineFile, 'utf8')).firstBundle : undefined;
     console.log('\nFirst bundle (the scripts index.html loads)');
     if (baseline) console.log(`  baseline: ${kb(baseline.gzipBytes)} gzipped, ${baseline.modules} modules   (tools/bench/baseline.json)`);
@@ -363,6 +466,18 @@ async function main() {
       for (const [source, time] of self) byPackage.set(packageOf(source), (byPackage.get(packageOf(source)) ?? 0) + time);
       printTop('Self time by package', byPackage, 15);
       console.log(`\nthe profile: ${file} (open it in Chromium's performance panel)`);
+
+      const { profiles } = await openings(browser, 4, { profile: true });
+      for (const [name, { ms, cpuProfile: opening }] of Object.entries(profiles)) {
+        const where = path.join(path.dirname(appDist), `${path.basename(appDist)}-${name.replace(/\W+/g, '_')}.cpuprofile`);
+        writeFileSync(where, JSON.stringify(opening));
+        const parts = analyseProfile(opening, appDist);
+        console.log(`\nCPU profile of ${name} at 4x slowdown, from before the tap to the first frame with the text (${ms.toFixed(0)} ms)`);
+        printTop('By kind of work', parts.kinds, 10);
+        printTop('Module scope code by module', parts.moduleScope, 15);
+        printTop('Self time by source file', parts.self, 25);
+        console.log(`the profile: ${where}`);
+      }
     }
   } finally {
     await browser.close();
