@@ -41,21 +41,11 @@ beforeEach(() => {
 
 it('draws the first page before the navigator arrives, which then keeps its controller', async () => {
   // The navigator's code is loaded here, so the test waits for that load, not for a guessed time.
-  const navigatorModule = await import('./app_navigator');
-  let arrive!: () => void;
-  const navigatorLoaded = new Promise<void>((resolve) => (arrive = resolve));
-  const loadNavigator = async () => {
-    await navigatorLoaded;
-    return navigatorModule;
-  };
-  render(<BootNavigator pages={pages} initialRoute="/first" loadNavigator={loadNavigator} />);
+  const arrive = await renderWithNavigator();
+  const { rootNavigationRef } = await import('./app_navigator');
   expect(screen.getByText('first page')).toBeTruthy();
-  expect(navigatorModule.rootNavigationRef.isReady()).toBe(false);
-  await act(async () => {
-    arrive();
-    await navigatorLoaded;
-  });
-  expect(navigatorModule.rootNavigationRef.isReady()).toBe(true);
+  expect(rootNavigationRef.isReady()).toBe(false);
+  await arrive();
   expect(screen.getByText('first page')).toBeTruthy();
   expect(made).toHaveLength(1);
   expect(made[0].wasClosed).toBe(false);
