@@ -7,9 +7,10 @@ import { Get } from './framework';
 let ready: Promise<void> | undefined;
 
 async function create(): Promise<void> {
-  const [{ GraphQLClientService }, { AuthService }] = await Promise.all([
+  const [{ GraphQLClientService }, { AuthService }, { serializers }] = await Promise.all([
     import('./graph_client/graph_ql_client'),
     import('./data/services/auth_services'),
+    import('./graphql/__generated__/serializers.gql'),
   ]);
   const clientService = new GraphQLClientService();
   try {
@@ -20,6 +21,14 @@ async function create(): Promise<void> {
   }
   // The pages are already showing, but the service belongs to none of them.
   Get.put(AuthService, new AuthService(clientService), { permanent: true });
+  // Filling the type registry takes a moment on a slow phone; done while idle, the first
+  // request (the log-in, usually) does not wait for it.
+  whenIdle(() => serializers.prepare());
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  else setTimeout(run, 0);
 }
 
 /** Creates the services once; later calls give the same promise. */

@@ -15,7 +15,7 @@ import { serializers } from '@/graphql/__generated__/serializers.gql';
 import { GLoginUserData } from '@/graphql/mutations/__generated__/login.data.gql';
 import { DeserializationError, IntegerRangeError, MissingSerializerError, NullFieldError } from './errors';
 import { FullType } from './full_type';
-import { SerializersBuilder } from './registry';
+import { Serializers, SerializersBuilder } from './registry';
 
 type Serializer = Parameters<typeof serializers.deserializeWith>[0];
 
@@ -127,6 +127,16 @@ describe('registry lookups', () => {
     );
     expect(() => bare.deserializeWith(GStringFilterInput.serializer, { in: [] })).toThrow(DeserializationError);
     expect(() => bare.serialize(new GLong('1'), FullType.of(GLong, 'GLong'))).toThrow('No serializer for GLong');
+  });
+
+  it('fills a lazy registry once, whether prepared ahead or at its first lookup', () => {
+    const fill = jest.fn((builder: SerializersBuilder) => void builder.add(GStringFilterInput.serializer));
+    const registry = Serializers.lazy(fill);
+    expect(fill).not.toHaveBeenCalled();
+    registry.prepare();
+    registry.prepare();
+    expect(registry.serializerForWireName('GStringFilterInput')).toBe(GStringFilterInput.serializer);
+    expect(fill).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -91,6 +91,11 @@ export class Serializers {
     });
   }
 
+  /** Fills the registry now (when the app is idle, say) rather than at the first request. */
+  prepare(): void {
+    void this.t;
+  }
+
   private get t(): Tables {
     if (this.tables === null) this.tables = this.setup();
     return this.tables;

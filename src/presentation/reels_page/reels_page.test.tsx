@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SizeUtils } from '@/core/utils/size_utils';
@@ -39,6 +39,14 @@ function layOut() {
   fireEvent(screen.getByTestId('reels-page'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: PAGE_HEIGHT } } });
 }
 
+/** The pager learns its size and place, as in a browser: it then draws the pages near the one in view. */
+function layOutPager() {
+  const pager = screen.getByTestId('reels-pager');
+  fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: PAGE_HEIGHT } } });
+  fireEvent(pager, 'contentSizeChange', 375, 13 * PAGE_HEIGHT);
+  scrollToPage(0);
+}
+
 function scrollToPage(index: number) {
   fireEvent.scroll(screen.getByTestId('reels-pager'), {
     nativeEvent: {
@@ -71,11 +79,12 @@ describe('ReelsPage', () => {
     expect(playing()).toEqual([1]);
   });
 
-  it('flips the centre icon of every page with one press and pauses only that clip', () => {
+  it('flips the centre icon of every page with one press and pauses only that clip', async () => {
     render(<ReelsPage />);
     layOut();
     becomeReady(0);
-    expect(screen.getAllByTestId('play-icon').length).toBeGreaterThan(1);
+    layOutPager();
+    await waitFor(() => expect(screen.getAllByTestId('play-icon').length).toBeGreaterThan(1));
 
     fireEvent.press(screen.getByTestId('reel-toggle-0'));
     expect(screen.queryAllByTestId('play-icon')).toHaveLength(0);

@@ -47,7 +47,9 @@ export function ReelsPage() {
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={32}
-          initialNumToRender={2}
+          // The first frame draws only the page in view; the next one follows in the list's
+          // own later batch, before the member can page on.
+          initialNumToRender={1}
           windowSize={3}
           testID="reels-pager"
         />
