@@ -131,6 +131,16 @@ export function button(page, name) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true });
 }
 
+/** The developer screen index's list, where it is the screen in front. */
+export const indexList = (page) => shown(page, 'app_navigation_screen');
+
+/** Opens the developer screen index in a fresh document, so a view that could not be left is gone. */
+export async function openIndex({ page, baseUrl }) {
+  await page.goto('about:blank');
+  await page.goto(`${baseUrl}#/app_navigation_screen`);
+  await indexList(page).waitFor({ timeout: 20000 });
+}
+
 /** A fresh start of the app, through the carousel's Skip to the log-in screen. */
 export async function openLogin({ page, baseUrl }) {
   await page.goto(baseUrl);

@@ -3,9 +3,8 @@
 // error and no refused route, and the index comes back after it. The rows that fail are listed.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { startApp } from '../harness.mjs';
+import { indexList, openIndex, startApp } from '../harness.mjs';
 
-const INDEX = 'app_navigation_screen';
 const REFUSED_ROUTE = 'No page is registered for the route';
 // A lazily loaded screen may take a moment the first time; a missing view fails after this.
 const SHOW_TIMEOUT = 8000;
@@ -87,17 +86,9 @@ function proofLocator(page, row) {
   return found.filter({ visible: true }).first();
 }
 
-const indexList = (page) => page.getByTestId(INDEX).filter({ visible: true });
-
-async function openIndex(page, indexUrl) {
-  // A fresh document each time, so a view that could not be left does not stay in the way.
-  await page.goto('about:blank');
-  await page.goto(indexUrl);
-  await indexList(page).waitFor({ timeout: 20000 });
-}
-
 /** Back to the index the way a member would: the dimmed area, or the view's own back arrow. */
-async function backToIndex(page, row, indexUrl) {
+async function backToIndex(app, row) {
+  const { page } = app;
   try {
     if (row.kind === 'sheet') {
       await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
@@ -127,7 +118,7 @@ async function backToIndex(page, row, indexUrl) {
   } catch {
     // Falls through to opening the index afresh.
   }
-  await openIndex(page, indexUrl);
+  await openIndex(app);
 }
 
 describe('developer screen index', () => {
@@ -138,8 +129,8 @@ describe('developer screen index', () => {
   after(async () => app?.close());
 
   it('lists its 59 rows in order, under its header', async () => {
-    const { page, baseUrl } = app;
-    await openIndex(page, `${baseUrl}#/${INDEX}`);
+    const { page } = app;
+    await openIndex(app);
     assert.equal(ROWS.length, 59);
     await page.getByText('App Navigation', { exact: true }).waitFor();
     await page.getByText("Check your app's UI from the below demo screens of your app.", { exact: true }).waitFor();
@@ -151,9 +142,8 @@ describe('developer screen index', () => {
   });
 
   it('opens the view of every row and comes back to the index', async () => {
-    const { page, baseUrl, consoleLines, pageErrors } = app;
-    const indexUrl = `${baseUrl}#/${INDEX}`;
-    await openIndex(page, indexUrl);
+    const { page, consoleLines, pageErrors } = app;
+    await openIndex(app);
     const failures = [];
     for (const [position, row] of ROWS.entries()) {
       const errorsBefore = pageErrors.length;
@@ -171,8 +161,8 @@ describe('developer screen index', () => {
       const refused = consoleLines.slice(linesBefore).filter((line) => line.includes(REFUSED_ROUTE));
       if (refused.length > 0) problems.push(`refused route: ${refused.join(' | ')}`);
       if (problems.length > 0) failures.push(`${position + 1}. ${row.title}: ${problems.join('; ')}`);
-      await backToIndex(page, row, indexUrl);
-      if ((await indexList(page).count()) === 0) await openIndex(page, indexUrl);
+      await backToIndex(app, row);
+      if ((await indexList(page).count()) === 0) await openIndex(app);
     }
     if (failures.length > 0) console.log(`Rows that failed (${failures.length} of ${ROWS.length}):\n${failures.join('\n')}`);
     assert.deepEqual(failures, [], 'every row of the index opens its view');

@@ -4,19 +4,11 @@
 // behind to go back into.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { logInFromStart, registerMember, shown, startApp } from '../harness.mjs';
+import { indexList, logInFromStart, openIndex, registerMember, shown, startApp } from '../harness.mjs';
 
-const INDEX = 'app_navigation_screen';
 const MEMBER = { username: 'back_member', email: `back.${Date.now()}@example.com`, password: 'going-back-1', name: 'Back Member' };
 
-const indexList = (page) => shown(page, INDEX);
 const openRow = (page, title) => page.getByTestId('app-navigation-row').getByText(title, { exact: true }).click();
-
-async function openIndex({ page, baseUrl }) {
-  await page.goto('about:blank');
-  await page.goto(`${baseUrl}#/${INDEX}`);
-  await indexList(page).waitFor({ timeout: 20000 });
-}
 
 describe('system back in the browser', () => {
   let app;
