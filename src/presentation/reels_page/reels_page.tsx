@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Platform, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
@@ -28,6 +28,14 @@ export function ReelsPage() {
     return () => controller.leavePage(page);
   }, [controller, page, index, onScreen]);
 
+  // Measured before the first paint where the platform can (the browser, the new renderer), the
+  // way its layout events measure, so the clip is drawn in the same frame as the shell and the
+  // first layout event changes nothing; elsewhere that event tells the height.
+  const frame = React.useRef<View>(null);
+  React.useLayoutEffect(() => {
+    const measured = measuredHeight(frame.current);
+    if (measured > 0) setHeight(measured);
+  }, []);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (height <= 0) return;
@@ -36,7 +44,7 @@ export function ReelsPage() {
   };
 
   return (
-    <View style={styles().page} onLayout={onLayout} testID="reels-page">
+    <View ref={frame} style={styles().page} onLayout={onLayout} testID="reels-page">
       {height > 0 ? (
         <FlatList
           data={controller.videos}
@@ -62,6 +70,15 @@ export function ReelsPage() {
       </View>
     </View>
   );
+}
+
+type Measurable = { offsetHeight?: number; getBoundingClientRect?: () => { height: number } };
+
+function measuredHeight(view: View | null): number {
+  const node = view as Measurable | null;
+  if (!node) return 0;
+  const height = Platform.OS === 'web' ? node.offsetHeight : node.getBoundingClientRect?.().height;
+  return typeof height === 'number' && Number.isFinite(height) ? height : 0;
 }
 
 const styles = scaledStyles(() => ({
