@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startServices } from './app_services';
 import { PrefUtils } from './core/utils/pref_utils';
 import { Sizer } from './core/utils/size_utils';
-import { BootNavigator, preloadPages, preloadSnackbarView, SnackbarHost } from './framework';
+import { BootNavigator, preloadPages, preloadSnackbarView, rehearsePage, SnackbarHost } from './framework';
 import { isRtlLanguage, useTranslationLanguage } from './localization/app_localization';
 import { lockPortrait } from './platform/orientation/orientation';
 import { AppRoutes } from './routes/app_routes';
@@ -69,7 +69,7 @@ function useAfterFirstFrame(): { painted: boolean; settled: boolean } {
           setSettled(true);
           void startServices();
           void preloadSnackbarView();
-          void preloadPages(AppRoutes.pages, AppRoutes.nextPages);
+          void preloadPages(AppRoutes.pages, AppRoutes.nextPages, { rehearse: AppRoutes.rehearsedPages, rehearsal: rehearsePage });
         }, FIRST_FRAME_GRACE_MS);
       }, 0);
     });

@@ -11,6 +11,7 @@ import { hideCoveredBootPages } from './covered_boot_pages';
 import { navigationModel, type StackEntry } from './navigation';
 import { PageErrorBoundary } from './page_error_boundary';
 import { loaderFor, PageHost, type PageLoader } from './page_host';
+import { RehearsalStage } from './page_rehearsal';
 import { RouteKeyContext } from './route_context';
 import { disposeRoute } from './route_disposal';
 
@@ -120,6 +121,7 @@ export function BootNavigator({ loadNavigator, ...props }: BootNavigatorProps) {
           <Navigator {...props} drawnBeneath={drawnBeneath} />
         </View>
       )}
+      <RehearsalStage />
     </View>
   );
 }

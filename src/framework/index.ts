@@ -9,6 +9,7 @@ export { navigation, navigationModel, type KnownRoutes, type RouteName, type Sta
 export { showBottomSheet, showDialog } from './overlays';
 export { showSnackbar, isSnackbarOpen, closeCurrentSnackbar, resetSnackbars, preloadSnackbarView, SnackbarHost, type SnackbarRequest } from './snackbar';
 export { preloadPages, type PageEntry, type LoadedPage } from './page_host';
+export { rehearsePage } from './page_rehearsal';
 export { BootNavigator } from './boot_navigator';
 export { PageOnceContext, useRegisterOncePerPage, usePageOnScreen, type PageOnceStore } from './page_hooks';
 export type { Releasable } from './controller';

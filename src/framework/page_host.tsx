@@ -3,6 +3,7 @@
 
 import React from 'react';
 import type { Binding } from './binding';
+import { navigationModel } from './navigation';
 
 export interface LoadedPage {
   binding: Binding;
@@ -104,19 +105,40 @@ function whenIdle(timeoutMs: number): Promise<void> {
   });
 }
 
+export interface PreloadOptions {
+  /** Of the named pages, those also built once out of sight (see `rehearsePage`). */
+  rehearse?: readonly string[];
+  /** The longest wait for an idle moment before each step. */
+  timeoutMs?: number;
+  /** Builds a loaded page once out of sight (`rehearsePage`); false when it could not. */
+  rehearsal?: (name: string, page: LoadedPage) => boolean;
+}
+
 /**
  * Loads, and so evaluates, the code of the named pages ahead of their opening: one page at a
- * time, each when the app is idle, so that drawing and touches come first. A failure is left to
- * the page's opening, which tries again and reports it.
+ * time, each when the app is idle, so that drawing and touches come first; a page to rehearse
+ * is then built once out of sight, at the next idle moment, unless the member has moved on from
+ * the page the preloading started on. A failure is left to the page's opening, which tries
+ * again and reports it.
  */
-export async function preloadPages(pages: readonly PageEntry[], names: readonly string[], timeoutMs = 2000): Promise<void> {
+export async function preloadPages(
+  pages: readonly PageEntry[],
+  names: readonly string[],
+  { rehearse = [], timeoutMs = 2000, rehearsal }: PreloadOptions = {},
+): Promise<void> {
   const loader = loaderFor(pages);
+  const startedOn = navigationModel.top?.key;
   for (const name of names) {
     await whenIdle(timeoutMs);
+    let page: LoadedPage;
     try {
-      await loader.get(name);
+      page = await loader.get(name);
     } catch {
       // reported when the page opens
+      continue;
     }
+    if (!rehearsal || !rehearse.includes(name)) continue;
+    await whenIdle(timeoutMs);
+    if (navigationModel.top?.key === startedOn) rehearsal(name, page);
   }
 }

@@ -33,6 +33,20 @@ export class Registry {
     this.currentRouteKey = provider;
   }
 
+  /**
+   * Runs `run` (synchronously) with every instance and factory registered meanwhile tied to
+   * `routeKey` instead of the current route, so that disposing that route lets all of it go.
+   */
+  withRouteKey<T>(routeKey: string, run: () => T): T {
+    const current = this.currentRouteKey;
+    this.currentRouteKey = () => routeKey;
+    try {
+      return run();
+    } finally {
+      this.currentRouteKey = current;
+    }
+  }
+
   /** Registers a factory; the instance is made at the first `find`. */
   lazyPut<T>(type: ClassRef<T>, factory: () => T): void {
     const held = this.held.get(type);

@@ -28,6 +28,12 @@ export class AppRoutes {
    */
   static readonly nextPages: readonly AppRouteName[] = AppRoutes.initialRoute === '/initialRoute' ? ['/login_screen', '/home_screen'] : [];
 
+  /**
+   * Of those, the pages also built once out of sight ahead of their opening. Not the home shell:
+   * its short videos would make (and fetch into) players only to let them go.
+   */
+  static readonly rehearsedPages: readonly AppRouteName[] = ['/login_screen'];
+
   static readonly pages: readonly PageEntry[] = [
     eagerPage('/splash_one_screen', splashOnePage),
     lazyPage('/splash_two_screen', () => import('@/presentation/splash_two_screen')),
