@@ -1,9 +1,10 @@
 // In the browser a page's first build costs about twice what its later builds do: the script
-// engine compiles each function the first time it runs, and each style is written into the
-// style sheet the first time it is used. Building the page the next tap leads to once, out of
-// sight, while the member is still reading, takes that cost off the tap. The rehearsal is
-// built, committed and taken down within one call, its instances tied to a route of its own
-// that is disposed at once, so nothing of it outlives the call and no tap can fall inside it.
+// engine compiles each function the first time it runs, each style is written into the style
+// sheet the first time it is used, and each text face is readied the first time text is laid
+// out in it. Building and laying out the page the next tap leads to once, out of sight, while
+// the member is still reading, takes that cost off the tap. The rehearsal is built, laid out and
+// taken down within one call (never painted), its instances tied to a route of its own that is
+// disposed at once, so nothing of it outlives the call and no tap can fall inside it.
 
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
