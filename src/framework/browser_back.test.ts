@@ -11,6 +11,10 @@ class FakeTab implements SessionHistory {
   private queued: number[] = [];
   private listeners = new Set<(state: unknown) => void>();
 
+  get state() {
+    return this.entries[this.index];
+  }
+
   get leftThePage() {
     return this.index === 0;
   }
@@ -38,13 +42,19 @@ class FakeTab implements SessionHistory {
     return () => this.listeners.delete(listener);
   }
 
-  /** The member's back and forward buttons. */
-  back() {
-    this.move(-1);
+  /** The member's back and forward buttons; more than one step is a pick from their lists. */
+  back(steps = 1) {
+    this.move(-steps);
   }
 
-  forward() {
-    this.move(1);
+  forward(steps = 1) {
+    this.move(steps);
+  }
+
+  /** The page is loaded anew in the entry it is on: its listeners and pending moves are gone. */
+  reload() {
+    this.listeners.clear();
+    this.queued = [];
   }
 
   /** Runs the moves the page asked for, and those that they lead to. */
@@ -62,11 +72,14 @@ class FakeTab implements SessionHistory {
 }
 
 function connected(...names: string[]) {
+  return connectedIn(new FakeTab(), 'load-1', names);
+}
+
+function connectedIn(tab: FakeTab, session: string, names: string[]) {
   const model = new NavigationModel();
   model.start(names[0]);
   names.slice(1).forEach((name) => model.push(name));
-  const tab = new FakeTab();
-  const disconnect = connectBrowserBack(model, tab, 'load-1');
+  const disconnect = connectBrowserBack(model, tab, session);
   const stack = () => model.stack.map((entry) => entry.name);
   /** The browser shows one entry per route, the top route's last. */
   const expectInStep = () => {
@@ -119,6 +132,20 @@ describe('the browser back on the root stack', () => {
     else expect(tab.leftThePage).toBe(true);
   });
 
+  it('goes back as far as a pick from the back list, and forward over closed routes in one move', () => {
+    const { tab, stack, expectInStep } = connected('/home_screen', '/search_screen', '/visitor_profile_screen', '/chat_screen');
+    expectInStep();
+    tab.back(2);
+    expect(stack()).toEqual(['/home_screen', '/search_screen']);
+    expectInStep();
+    tab.forward(2);
+    tab.settle();
+    expect(stack()).toEqual(['/home_screen', '/search_screen']);
+    expectInStep();
+    tab.back();
+    expect(stack()).toEqual(['/home_screen']);
+  });
+
   it('keeps no entries of removed routes to go back into', () => {
     const { model, tab, stack, expectInStep } = connected('/initialRoute');
     // Onboarding to log-in, a look at the forgot-password screen, the log-in to home, a round
@@ -159,5 +186,63 @@ describe('the browser back on the root stack', () => {
     model.push('/terms_conditions_screen');
     tab.back();
     expect(stack()).toEqual(['/app_navigation_screen', '/faqs_screen', '/terms_conditions_screen']);
+  });
+});
+
+describe('the browser back after a reload of the page', () => {
+  /** The page loaded anew in the tab of `before`, starting on `names`. */
+  function reloaded(before: ReturnType<typeof connected>, ...names: string[]) {
+    before.tab.settle();
+    before.tab.reload();
+    return connectedIn(before.tab, 'load-2', names);
+  }
+
+  it.each<[string, string[], number]>([
+    ['on the first route', ['/app_navigation_screen'], 0],
+    ['on a pushed route', ['/app_navigation_screen', '/splash_two_screen'], 0],
+    ['two routes deep', ['/app_navigation_screen', '/search_screen', '/splash_two_screen'], 0],
+    ['after going back', ['/app_navigation_screen', '/search_screen', '/splash_two_screen'], 1],
+  ])('reloaded %s, back leaves the page from the first route and the stack is followed all the visit', (_, before, backs) => {
+    const first = connected(...before);
+    first.tab.settle();
+    if (backs > 0) first.tab.back(backs);
+    const { model, tab, stack, expectInStep } = reloaded(first, '/app_navigation_screen');
+    expectInStep();
+    model.push('/splash_two_screen');
+    expectInStep();
+    tab.back();
+    expect(stack()).toEqual(['/app_navigation_screen']);
+    expectInStep();
+    model.push('/search_screen');
+    model.pushOverlay('sheet');
+    expectInStep();
+    model.closeTopOverlay();
+    model.back();
+    expectInStep();
+    model.push('/splash_two_screen');
+    expectInStep();
+    tab.back();
+    expect(stack()).toEqual(['/app_navigation_screen']);
+    tab.back();
+    expect(tab.leftThePage).toBe(true);
+  });
+
+  it.each([1, 2])('forward %i into the earlier load comes straight back: on the log-in, one back then leaves', (steps) => {
+    const first = connected('/login_screen', '/forgot_password_screen', '/reset_password_screen');
+    first.tab.settle();
+    first.tab.back(2);
+    const { model, tab, stack, expectInStep } = reloaded(first, '/initialRoute');
+    model.replaceAll('/login_screen');
+    expectInStep();
+    tab.forward(steps);
+    tab.settle();
+    expect(stack()).toEqual(['/login_screen']);
+    expectInStep();
+    model.push('/forgot_password_screen');
+    expectInStep();
+    tab.back();
+    expect(stack()).toEqual(['/login_screen']);
+    tab.back();
+    expect(tab.leftThePage).toBe(true);
   });
 });

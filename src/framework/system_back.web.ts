@@ -5,6 +5,9 @@ import { connectBrowserBack, type SessionHistory } from './browser_back';
 import { navigationModel } from './navigation';
 
 const browserHistory: SessionHistory = {
+  get state() {
+    return window.history.state;
+  },
   // The address stays as it is.
   pushState: (state) => window.history.pushState(state, ''),
   replaceState: (state) => window.history.replaceState(state, ''),
@@ -21,12 +24,15 @@ export function useSystemBack(): void {
   React.useEffect(() => {
     const session = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
     const disconnect = connectBrowserBack(navigationModel, browserHistory, session);
+    // Heard on the way down to the focused element: a text field stops its keys from going up
+    // the page, and Escape in a sheet's or dialog's field closes it as anywhere else in it.
+    // Closing the top overlay is all Escape does, so in a page's own field it changes nothing.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && !event.defaultPrevented) navigationModel.closeTopOverlay();
+      if (event.key === 'Escape' && !event.defaultPrevented && !event.isComposing) navigationModel.closeTopOverlay();
     };
-    document.addEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
     return () => {
-      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey, true);
       disconnect();
     };
   }, []);
