@@ -56,3 +56,14 @@ export function usePageOnTop(): boolean {
   const top = React.useSyncExternalStore(subscribe, topEntryKey, topEntryKey);
   return routeKey === undefined || top === undefined || top === routeKey;
 }
+
+/**
+ * Holds something only while this view's page is the top of the stack (`usePageOnTop`): `hold`
+ * runs when the page comes to the top and the function it returns when it stops being the top
+ * or leaves. Pass a stable function (a module-level one), so that a render does not re-hold.
+ * The screen's keyboard handling is held this way.
+ */
+export function useWhileOnTop(hold: () => () => void): void {
+  const onTop = usePageOnTop();
+  React.useEffect(() => (onTop ? hold() : undefined), [onTop, hold]);
+}
