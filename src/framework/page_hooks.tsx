@@ -47,6 +47,9 @@ export function usePageOnScreen(): boolean {
 
 const topEntryKey = () => navigationModel.stack[navigationModel.stack.length - 1]?.key;
 
+/** Outside a navigator (no route key, or an empty stack) a view counts as on top. */
+const isTop = (routeKey: string | undefined, top: string | undefined) => routeKey === undefined || top === undefined || top === routeKey;
+
 /**
  * Whether the root route this view belongs to is the top of the stack, with no other page and
  * no bottom sheet or dialog over it. Outside a navigator it is true.
@@ -54,16 +57,33 @@ const topEntryKey = () => navigationModel.stack[navigationModel.stack.length - 1
 export function usePageOnTop(): boolean {
   const routeKey = React.useContext(RouteKeyContext);
   const top = React.useSyncExternalStore(subscribe, topEntryKey, topEntryKey);
-  return routeKey === undefined || top === undefined || top === routeKey;
+  return isTop(routeKey, top);
 }
 
 /**
- * Holds something only while this view's page is the top of the stack (`usePageOnTop`): `hold`
- * runs when the page comes to the top and the function it returns when it stops being the top
- * or leaves. Pass a stable function (a module-level one), so that a render does not re-hold.
- * The screen's keyboard handling is held this way.
+ * Holds something only while the root route this view belongs to is the top of the stack (as
+ * `usePageOnTop` tells): `hold` runs when the route comes to the top, and the function it
+ * returns when the route stops being the top or the view leaves. It follows the stack itself,
+ * so the page is not rendered again for it. Pass a stable function (a module-level one). The
+ * screen's keyboard handling is held this way.
  */
 export function useWhileOnTop(hold: () => () => void): void {
-  const onTop = usePageOnTop();
-  React.useEffect(() => (onTop ? hold() : undefined), [onTop, hold]);
+  const routeKey = React.useContext(RouteKeyContext);
+  React.useEffect(() => {
+    let release: (() => void) | undefined;
+    const follow = () => {
+      const onTop = isTop(routeKey, topEntryKey());
+      if (onTop && !release) release = hold();
+      else if (!onTop && release) {
+        release();
+        release = undefined;
+      }
+    };
+    follow();
+    const unsubscribe = navigationModel.subscribe(follow);
+    return () => {
+      unsubscribe();
+      release?.();
+    };
+  }, [routeKey, hold]);
 }
