@@ -4,10 +4,5 @@ import type { ReleaseKeyboardMode } from './keyboard_mode';
 
 const nothing: ReleaseKeyboardMode = () => {};
 
-export function keepSizeUnderKeyboard(): ReleaseKeyboardMode {
-  return nothing;
-}
-
-export function makeRoomForKeyboard(): ReleaseKeyboardMode {
-  return nothing;
-}
+export const keepSizeUnderKeyboard = (): ReleaseKeyboardMode => nothing;
+export const makeRoomForKeyboard = keepSizeUnderKeyboard;
