@@ -1,6 +1,7 @@
 // The keyboard's action key in the browser, where Enter is that key: a new member fills the
 // sign-up form with Enter alone between the fields and signs up; a last field whose key says
-// "next" gives up the focus without sending anything; a text area's Enter moves on too.
+// "next" gives up the focus without sending anything; a text area's Enter moves on too. A
+// screen that makes room for the Android keyboard leaves the browser's page as it lays it out.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -96,5 +97,21 @@ describe('the keyboard action key in the forms', () => {
     await expectFocus(page, null);
     assert.equal(await shown(page, 'workout-description').inputValue(), 'Legs and back');
     await page.screenshot({ path: path.join(outDir, 'form_keyboard_add_workout.png') });
+  });
+
+  it('leaves the chat where the browser puts it when its message field takes the focus', async () => {
+    const { page, baseUrl } = app;
+    await page.goto('about:blank');
+    await page.goto(`${baseUrl}#/chat_screen`);
+    const field = shown(page, 'chat-message');
+    const bar = shown(page, 'chat-input-bar');
+    const before = await bar.boundingBox();
+    await field.click();
+    await expectFocus(page, 'chat-message');
+    await page.keyboard.type('Hello group');
+    assert.equal(await field.inputValue(), 'Hello group');
+    // Nothing of the app slides or pads the page: the bar stays at the foot of the screen.
+    assert.deepEqual(await bar.boundingBox(), before);
+    await page.screenshot({ path: path.join(outDir, 'form_keyboard_chat_field.png') });
   });
 });

@@ -48,11 +48,35 @@ export function usePageOnScreen(): boolean {
 const topEntryKey = () => navigationModel.stack[navigationModel.stack.length - 1]?.key;
 
 /**
- * Whether the root route this view belongs to is the top of the stack, with no other page and
- * no bottom sheet or dialog over it. Outside a navigator it is true.
+ * Whether a view of the root route `routeKey` is the top of the stack, with no other page and no
+ * bottom sheet or dialog over it. Outside a navigator (no route key, no stack) it is.
  */
-export function usePageOnTop(): boolean {
+const isTop = (routeKey: string | undefined, top: string | undefined) => routeKey === undefined || top === undefined || top === routeKey;
+
+/**
+ * Holds something only while the root route this view belongs to is the top of the stack (see
+ * `isTop`): `hold` runs when the route comes to the top, and the function it returns when the
+ * route stops being the top or the view leaves. It follows the stack itself, so the page is not
+ * rendered again for it. Pass a stable function (a module-level one). The screen's keyboard
+ * handling is held this way.
+ */
+export function useWhileOnTop(hold: () => () => void): void {
   const routeKey = React.useContext(RouteKeyContext);
-  const top = React.useSyncExternalStore(subscribe, topEntryKey, topEntryKey);
-  return routeKey === undefined || top === undefined || top === routeKey;
+  React.useEffect(() => {
+    let release: (() => void) | undefined;
+    const follow = () => {
+      const onTop = isTop(routeKey, topEntryKey());
+      if (onTop && !release) release = hold();
+      else if (!onTop && release) {
+        release();
+        release = undefined;
+      }
+    };
+    follow();
+    const unsubscribe = navigationModel.subscribe(follow);
+    return () => {
+      unsubscribe();
+      release?.();
+    };
+  }, [routeKey, hold]);
 }

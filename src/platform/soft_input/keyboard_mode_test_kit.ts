@@ -1,15 +1,26 @@
-// Test helper: the Android keyboard mode the app last asked for, read from the library's Jest
-// mock. Only tests import this file.
+// Test helper: the Android keyboard handling the app last asked for, read from the library's
+// Jest mock. Only tests import this file.
 
 import { AvoidSoftInput } from 'react-native-avoid-softinput';
 
-export type KeyboardMode = 'covers the screen' | 'app default';
+export type KeyboardMode = 'covers the screen' | 'makes room' | 'app default';
 
-/** "covers the screen" after setAdjustNothing, "app default" after a restore or before any call. */
-export function lastKeyboardMode(): KeyboardMode {
-  const calls = [
-    ...(AvoidSoftInput.setAdjustNothing as jest.Mock).mock.invocationCallOrder.map((at) => [at, 'covers the screen'] as const),
-    ...(AvoidSoftInput.setDefaultAppSoftInputMode as jest.Mock).mock.invocationCallOrder.map((at) => [at, 'app default'] as const),
-  ].sort((a, b) => a[0] - b[0]);
-  return calls.length ? calls[calls.length - 1][1] : 'app default';
+function lastCall(fn: unknown): { at: number; args: unknown[] } | undefined {
+  const mock = (fn as jest.Mock).mock;
+  const n = mock.invocationCallOrder.length;
+  return n ? { at: mock.invocationCallOrder[n - 1], args: mock.calls[n - 1] } : undefined;
+}
+
+/**
+ * "covers the screen": adjustNothing with the library off; "makes room": the app's own mode
+ * with the library on; "app default": the app's own mode with the library off, as before any
+ * call. Any other mix is a fault and is named as it is.
+ */
+export function lastKeyboardMode(): KeyboardMode | string {
+  const nothing = lastCall(AvoidSoftInput.setAdjustNothing)?.at ?? -1;
+  const restored = lastCall(AvoidSoftInput.setDefaultAppSoftInputMode)?.at ?? -1;
+  const windowKeepsSize = nothing > restored;
+  const libraryOn = lastCall(AvoidSoftInput.setEnabled)?.args[0] === true;
+  if (windowKeepsSize) return libraryOn ? 'adjustNothing with the library on' : 'covers the screen';
+  return libraryOn ? 'makes room' : 'app default';
 }

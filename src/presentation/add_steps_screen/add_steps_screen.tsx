@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { useController } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
-import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
+import { keepSizeUnderKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { lazyView } from '@/presentation/shared/workout/workout_lazy_view';
 import { AppDecoration } from '@/theme/app_decoration';
 import { AppbarSubtitle } from '@/widgets/app_bar/appbar_subtitle';
@@ -22,7 +23,7 @@ const WorkoutStepField = lazyView(parts, 'WorkoutStepField');
 
 /** A step of the workout: picture, name, reps and sets. Nothing typed here is kept or sent. */
 export function AddStepsScreen() {
-  useKeyboardCoversScreen();
+  useWhileOnTop(keepSizeUnderKeyboard);
   const controller = useController(AddStepsController);
   const s = styles();
   // The shared parts arrive with their own chunk; until then the screen is blank.

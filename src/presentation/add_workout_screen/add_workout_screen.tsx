@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { navigation, useController } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
+import { makeRoomForKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { lazyView } from '@/presentation/shared/workout/workout_lazy_view';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
@@ -28,6 +30,7 @@ export function navigateToPostWorkout(): void {
 
 /** The workout editor's first form: picture, fields, drop-downs, "Add Steps" and "Post". */
 export function AddWorkoutScreen() {
+  useWhileOnTop(makeRoomForKeyboard);
   const controller = useController(AddWorkoutController);
   const s = styles();
   // The shared parts arrive with their own chunk; until then the screen is blank.

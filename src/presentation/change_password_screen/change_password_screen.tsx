@@ -2,8 +2,9 @@ import React from 'react';
 import type { ReturnKeyTypeOptions } from 'react-native';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Obx, useController, type Rx } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr, type TranslationKey } from '@/localization/app_localization';
-import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
+import { keepSizeUnderKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { AccountPagesEyeToggle } from '@/presentation/shared/account/account_pages_eye_toggle';
 import { AppDecoration } from '@/theme/app_decoration';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
@@ -30,7 +31,7 @@ const fields: readonly PasswordFieldRow[] = [
 
 /** Old, new and repeated password, each with its eye, and a Save that does nothing. */
 export function ChangePasswordScreen() {
-  useKeyboardCoversScreen();
+  useWhileOnTop(keepSizeUnderKeyboard);
   const controller = useController(ChangePasswordController);
   const s = styles();
   return (

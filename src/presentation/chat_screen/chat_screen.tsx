@@ -5,7 +5,9 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { SizeUtils } from '@/core/utils/size_utils';
 import { useController } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
+import { makeRoomForKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { AppDecoration, radiusAll } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
@@ -22,6 +24,7 @@ import { ChatController } from './controller';
 
 /** A sample group's chat before anyone has joined: the group, a lock and a message field. */
 export function ChatScreen() {
+  useWhileOnTop(makeRoomForKeyboard);
   const controller = useController(ChatController);
   const s = styles();
   return (

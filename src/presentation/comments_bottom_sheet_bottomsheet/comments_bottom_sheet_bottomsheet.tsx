@@ -4,7 +4,9 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { Get, Obx, showBottomSheet } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
+import { makeRoomForKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { copyWith, CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { AppText } from '@/widgets/app_text';
@@ -26,6 +28,7 @@ export function openCommentsBottomSheet(): void {
 
 /** A post's text and hashtags, its sample comments and a field for a comment (never sent). */
 export function CommentsBottomSheetBottomsheet({ controller }: { controller: CommentsBottomSheetController }) {
+  useWhileOnTop(makeRoomForKeyboard);
   const s = styles();
   return (
     <SheetScaffold handle="none" testID="comments-sheet">

@@ -2,7 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { navigation, useController } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
+import { makeRoomForKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { lazyView } from '@/presentation/shared/workout/workout_lazy_view';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
@@ -28,6 +30,7 @@ function post(): void {
 
 /** The form on which a member composes a post. */
 export function CreatePostScreen() {
+  useWhileOnTop(makeRoomForKeyboard);
   const controller = useController(CreatePostController);
   const s = styles();
   // The shared parts arrive with their own chunk; until then the screen is blank.

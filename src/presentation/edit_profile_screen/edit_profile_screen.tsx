@@ -5,7 +5,9 @@ import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { Obx, useController } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
+import { makeRoomForKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { AppDecoration, BorderRadiusStyle } from '@/theme/app_decoration';
 import { withOpacity } from '@/theme/colors';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -26,6 +28,7 @@ import { ListsItemWidget } from './widgets/lists_item_widget';
 
 /** The profile form: nothing on it is loaded, checked, kept or sent. */
 export function EditProfileScreen() {
+  useWhileOnTop(makeRoomForKeyboard);
   const controller = useController(EditProfileController);
   const s = styles();
   const model = controller.editProfileModelObj.peek();

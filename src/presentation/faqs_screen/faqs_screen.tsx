@@ -2,8 +2,9 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Obx, useController } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
-import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
+import { keepSizeUnderKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { AccountPagesInfoFrame } from '@/presentation/shared/account/account_pages_info_frame';
 import { appTheme } from '@/theme/theme_helper';
 import { CustomSearchView } from '@/widgets/custom_search_view';
@@ -12,7 +13,7 @@ import { ExpandablelistwItemWidget } from './widgets/expandablelistw_item_widget
 
 /** Questions and answers under a search field that filters nothing. */
 export function FaqsScreen() {
-  useKeyboardCoversScreen();
+  useWhileOnTop(keepSizeUnderKeyboard);
   const controller = useController(FaqsController);
   const s = styles();
   return (

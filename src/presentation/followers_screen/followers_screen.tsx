@@ -2,7 +2,9 @@ import React from 'react';
 import { FlatList, View } from 'react-native';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Obx, useController } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
+import { makeRoomForKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { theme } from '@/theme/theme_helper';
 import { AppbarSubtitle } from '@/widgets/app_bar/appbar_subtitle';
 import { BackAppBar } from '@/widgets/back_app_bar';
@@ -13,6 +15,7 @@ import { FollowersThreeItemWidget } from './widgets/followers_three_item_widget'
 
 /** The member's followers under a search field that stays put while the rows scroll. */
 export function FollowersScreen() {
+  useWhileOnTop(makeRoomForKeyboard);
   const controller = useController(FollowersController);
   const s = styles();
   return (

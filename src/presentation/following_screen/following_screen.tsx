@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Obx, useController } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
+import { makeRoomForKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { ProfilePersonRow } from '@/presentation/shared/profile/profile_person_row';
 import { theme } from '@/theme/theme_helper';
 import { AppbarSubtitle } from '@/widgets/app_bar/appbar_subtitle';
@@ -15,6 +17,7 @@ import { FollowingThreeItemWidget } from './widgets/following_three_item_widget'
 
 /** The people the member follows; the search field scrolls away with the rows. */
 export function FollowingScreen() {
+  useWhileOnTop(makeRoomForKeyboard);
   const controller = useController(FollowingController);
   const s = styles();
   return (

@@ -4,8 +4,9 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { navigation, useController } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
-import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
+import { keepSizeUnderKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
@@ -31,7 +32,7 @@ export function navigateToGroupCreated(): void {
 
 /** The create-group form: name, place and bio, the tags box and the way to the permissions. */
 export function GroupDetailsOneScreen() {
-  useKeyboardCoversScreen();
+  useWhileOnTop(keepSizeUnderKeyboard);
   const controller = useController(GroupDetailsOneController);
   const s = styles();
   return (

@@ -5,8 +5,9 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { Get, navigation, rx , useRegisterOncePerPage } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr, type TranslationKey } from '@/localization/app_localization';
-import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
+import { keepSizeUnderKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { HomeController } from '@/presentation/home_screen/controller';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
@@ -25,7 +26,7 @@ const CARDS_PER_ROW = 5;
 
 /** The groups tab of the home shell: three rows of the sample group card. */
 export function GroupsPage() {
-  useKeyboardCoversScreen();
+  useWhileOnTop(keepSizeUnderKeyboard);
   useRegisterOncePerPage(() => Get.put(GroupsController, new GroupsController(rx(new GroupsModel()))));
   const { searchController } = Get.find(HomeController);
   const insets = useSafeAreaInsets();

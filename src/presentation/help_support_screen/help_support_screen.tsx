@@ -1,8 +1,9 @@
 import React from 'react';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { useController } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
-import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
+import { keepSizeUnderKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { AccountPagesInfoFrame } from '@/presentation/shared/account/account_pages_info_frame';
 import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { CustomTextFormField } from '@/widgets/custom_text_form_field';
@@ -10,7 +11,7 @@ import { HelpSupportController } from './controller';
 
 /** An e-mail and a question, and a Submit that sends nothing. */
 export function HelpSupportScreen() {
-  useKeyboardCoversScreen();
+  useWhileOnTop(keepSizeUnderKeyboard);
   const controller = useController(HelpSupportController);
   const s = styles();
   return (

@@ -5,7 +5,9 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { Get, navigation, Obx , useRegisterOncePerPage } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
+import { makeRoomForKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { openCommentsBottomSheet } from '@/presentation/comments_bottom_sheet_bottomsheet';
 import { AddPostButton } from '@/presentation/shared/widgets/add_post_button';
 import { onThreeDots } from '@/presentation/visitor_post_options_sheet_bottomsheet';
@@ -33,6 +35,7 @@ const SECTIONS = ['lbl_top_workouts', 'lbl_latest_trends', 'msg_recommended_for'
 
 /** The home tab: greeting, search, three sections of workout posts and the create button. */
 export function HomeInitialPage() {
+  useWhileOnTop(makeRoomForKeyboard);
   // The registry keeps the shell's controller, so every home page shares its cards and search text.
   const controller = useRegisterOncePerPage(() => Get.put(HomeController, new HomeController()));
   const insets = useSafeAreaInsets();

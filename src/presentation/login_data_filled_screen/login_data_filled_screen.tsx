@@ -5,8 +5,9 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { SizeUtils } from '@/core/utils/size_utils';
 import { Obx, useController } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr, type TranslationKey } from '@/localization/app_localization';
-import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
+import { keepSizeUnderKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { AccountPagesEyeToggle } from '@/presentation/shared/account/account_pages_eye_toggle';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomButtonStyles } from '@/theme/custom_button_style';
@@ -28,7 +29,7 @@ const socialButtons: readonly { text: TranslationKey; icon: string }[] = [
 
 /** A second layout of the log-in screen, with floating labels; none of its buttons acts. */
 export function LoginDataFilledScreen() {
-  useKeyboardCoversScreen();
+  useWhileOnTop(keepSizeUnderKeyboard);
   const controller = useController(LoginDataFilledController);
   const insets = useSafeAreaInsets();
   const s = styles();

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Obx, useController } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
+import { makeRoomForKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
@@ -15,6 +17,7 @@ import { OtpController } from './controller';
 
 /** Asks for the code sent to the member, and fills it in when an SMS brings one. */
 export function OtpScreen() {
+  useWhileOnTop(makeRoomForKeyboard);
   const controller = useController(OtpController);
   const s = styles();
   return (

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { navigation, useController } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
+import { makeRoomForKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { lazyView } from '@/presentation/shared/workout/workout_lazy_view';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
@@ -32,6 +34,7 @@ function post(): void {
 
 /** The workout editor's last form: the workout fields again, one step card and "Post". */
 export function PostWorkoutScreen() {
+  useWhileOnTop(makeRoomForKeyboard);
   const controller = useController(PostWorkoutController);
   const s = styles();
   // The shared parts arrive with their own chunk; until then the screen is blank.

@@ -4,7 +4,9 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import type { SelectionPopupModel } from '@/data/models/selectionPopupModel/selection_popup_model';
 import { useController } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
+import { makeRoomForKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
@@ -23,6 +25,7 @@ import { ProfileSetupController } from './controller';
 
 /** The form a new member completes their profile on; Save, Skip and the pictures do nothing. */
 export function ProfileSetupScreen() {
+  useWhileOnTop(makeRoomForKeyboard);
   const controller = useController(ProfileSetupController);
   // The lists are read once, when the screen is built.
   const model = controller.profileSetupModelObj.value;

@@ -3,7 +3,8 @@ import { ScrollView, View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Obx, useController } from '@/framework';
-import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
+import { useWhileOnTop } from '@/framework/page_hooks';
+import { keepSizeUnderKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { appTheme } from '@/theme/theme_helper';
 import { AppbarTitleSearchview } from '@/widgets/app_bar/appbar_title_searchview';
 import { BackAppBar } from '@/widgets/back_app_bar';
@@ -14,7 +15,7 @@ import { SearchOneOneItemWidget } from './widgets/search_one_one_item_widget';
 
 /** Search results: filter chips that only switch themselves, over twelve sample members. */
 export function SearchOneScreen() {
-  useKeyboardCoversScreen();
+  useWhileOnTop(keepSizeUnderKeyboard);
   const controller = useController(SearchOneController);
   const s = styles();
   return (

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { Obx, useController } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr, type TranslationKey } from '@/localization/app_localization';
-import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
+import { keepSizeUnderKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { copyWith } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { AppbarTitleSearchview } from '@/widgets/app_bar/appbar_title_searchview';
@@ -19,7 +20,7 @@ const TAB_LABELS: readonly TranslationKey[] = ['lbl_posts', 'lbl_people', 'lbl_g
 
 /** Search: a search field (it searches nothing) over four tabs; only "Hashtags" shows tiles. */
 export function SearchScreen() {
-  useKeyboardCoversScreen();
+  useWhileOnTop(keepSizeUnderKeyboard);
   const controller = useController(SearchController);
   const tabs = controller.tabviewController;
   const s = styles();

@@ -4,7 +4,9 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h, SizeUtils } from '@/core/utils/size_utils';
 import { Obx, useController } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
+import { makeRoomForKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { AppbarLeadingImage } from '@/widgets/app_bar/appbar_leading_image';
@@ -23,6 +25,7 @@ const COLUMNS = 2;
 
 /** The member's groups as cards in rows of two, under a header with a search field. */
 export function YourGroupsScreen() {
+  useWhileOnTop(makeRoomForKeyboard);
   const controller = useController(YourGroupsController);
   const s = styles();
   return (

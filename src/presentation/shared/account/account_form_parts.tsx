@@ -11,8 +11,9 @@ import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { Utils } from '@/core/utils/utils';
 import { Obx, type Rx } from '@/framework';
+import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
-import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
+import { keepSizeUnderKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
@@ -29,7 +30,7 @@ import { buildOr } from '@/widgets/or_text_with_divider';
  * `bottomSpace` (plus the bottom inset) below the form; the keyboard opens over it.
  */
 export function AccountFormPage({ formKey, bottomSpace, children }: { formKey: FormKey; bottomSpace: number; children: React.ReactNode }) {
-  useKeyboardCoversScreen();
+  useWhileOnTop(keepSizeUnderKeyboard);
   const insets = useSafeAreaInsets();
   const s = styles();
   return (

@@ -9,7 +9,8 @@ import { scaledStyles } from '@/core/utils/scaled_styles';
 import { h } from '@/core/utils/size_utils';
 import { Utils } from '@/core/utils/utils';
 import { Obx, type Rx } from '@/framework';
-import { useKeyboardCoversScreen } from '@/platform/soft_input/keyboard_covers_screen';
+import { useWhileOnTop } from '@/framework/page_hooks';
+import { keepSizeUnderKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { AppDecoration } from '@/theme/app_decoration';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
@@ -19,7 +20,7 @@ import { CustomElevatedButton } from '@/widgets/custom_elevated_button';
 import { DecoratedBox } from '@/widgets/decorated_box';
 
 export function AccountPage({ children, bottom }: { children: React.ReactNode; bottom: React.ReactNode }) {
-  useKeyboardCoversScreen();
+  useWhileOnTop(keepSizeUnderKeyboard);
   const insets = useSafeAreaInsets();
   const s = styles();
   return (

@@ -4,11 +4,14 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { useWhileOnTop } from '@/framework/page_hooks';
+import { makeRoomForKeyboard } from '@/platform/soft_input/keyboard_mode';
 import type { TextEditingController } from '@/widgets/text_editing_controller';
 import { StoryAuthorRow, StoryAvatar, StoryCloseButton, StoryMoreImage, StoryPage, StoryPicture, StoryReplyRow, storyStyles } from './story_parts';
 
 /** Another member's story; `children` is drawn over the top of its picture. */
 export function StoryViewFrame({ testID, replyController, children }: { testID: string; replyController: TextEditingController; children: React.ReactNode }) {
+  useWhileOnTop(makeRoomForKeyboard);
   const s = storyStyles();
   return (
     <StoryPage testID={testID}>
