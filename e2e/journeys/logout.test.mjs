@@ -102,6 +102,8 @@ describe('logout', () => {
     // The stack was replaced: nothing of the shell or the settings stays beneath.
     await page.getByTestId('edit_profile_one_screen').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('home-screen').count(), 0);
+    // The screen does not wait for the device; the device follows right behind it.
+    await page.waitForFunction(() => window.localStorage.getItem('pref:token') === null && window.localStorage.getItem('pref:is_login') !== 'true');
     assert.equal(await storedEntry(page, 'pref:token'), null);
     assert.equal(await storedEntry(page, 'pref:user'), null);
     assert.equal(JSON.parse(await storedEntry(page, 'pref:is_login')), false);
@@ -131,6 +133,12 @@ function blockSiteData() {
   });
 }
 
+/** Waits for a console line of the page that `matches`, or takes one already logged. */
+async function consoleLine(app, matches) {
+  if (app.consoleLines.some(matches)) return;
+  await app.page.waitForEvent('console', { predicate: (message) => matches(message.text()) });
+}
+
 describe('logout with site data blocked', () => {
   const member = { username: 'blocked_member', email: `blocked.${Date.now()}@example.com`, password: 'blocked-now-1', name: 'Blocked Member' };
   let app;
@@ -151,11 +159,16 @@ describe('logout with site data blocked', () => {
     await page.getByTestId('personal-profile-page').waitFor();
     await page.getByTestId('svg:assets/images/img_u_setting.svg').click();
     await page.getByTestId('edit_profile_one_screen').waitFor();
+    const tappedAt = Date.now();
     await page.getByTestId('settings-logout').click();
 
-    // At the latest once the store has been given up on (its retries back off 1 + 2 + 4 + 8 s).
-    await page.getByText('Welcome', { exact: true }).waitFor({ timeout: 45_000 });
+    // At once: nothing waits for a store that cannot be read or written.
+    await page.getByText('Welcome', { exact: true }).waitFor();
+    const shownAfter = Date.now() - tappedAt;
+    assert.ok(shownAfter < 2000, `the log-in screen came ${shownAfter} ms after the tap`);
     await page.getByTestId('edit_profile_one_screen').waitFor({ state: 'detached' });
+    // Each change the browser refused is said on the console by its key; none is an unhandled error.
+    for (const key of ['is_login', 'token', 'user']) await consoleLine(app, (line) => line.startsWith(`Preference "${key}" was not`));
 
     // Later taps start what they should: the member logs in again.
     await page.getByTestId('login-identifier').fill(member.email);

@@ -128,26 +128,27 @@ describe('the store', () => {
     expect(asyncStorage.getAllKeys).toHaveBeenCalledTimes(1);
   });
 
-  it('is tried again after the back-off of a failed load, and writes wait for it', async () => {
+  it('is tried again after the back-off of a failed load; writes meanwhile reach the device and the copy', async () => {
     fakeClock();
     asyncStorage.getAllKeys.mockRejectedValueOnce(new Error('disk unavailable'));
-    void new PrefUtils().setBool(true);
+    const flag = new PrefUtils().setBool(true);
     await settle();
     expect(PrefUtils.loadedStore).toBeUndefined();
-    expect(storage['pref:is_login']).toBeUndefined();
+    await expect(flag).resolves.toBeUndefined();
+    expect(storage['pref:is_login']).toBe('true');
 
     // Within the back-off nothing asks the device again, a new wrapper included.
     jest.advanceTimersByTime(999);
-    void new PrefUtils().setUser(USER_JSON);
-    await settle();
+    await new PrefUtils().setUser(USER_JSON);
+    expect(storage['pref:user']).toBe(JSON.stringify(USER_JSON));
+    expect(await new PrefUtils().getBool()).toBeUndefined();
     expect(asyncStorage.getAllKeys).toHaveBeenCalledTimes(1);
 
     jest.advanceTimersByTime(1);
     await settle();
     expect(asyncStorage.getAllKeys).toHaveBeenCalledTimes(2);
-    expect(PrefUtils.loadedStore).toBeDefined();
-    expect(storage['pref:is_login']).toBe('true');
-    expect(storage['pref:user']).toBe(JSON.stringify(USER_JSON));
+    expect(PrefUtils.loadedStore?.get('user')).toBe(USER_JSON);
+    expect(await new PrefUtils().getBool()).toBe(true);
   });
 
   it('that cannot be read is tried a few times with a growing back-off, warned about once, and then given up', async () => {
@@ -173,19 +174,21 @@ describe('the store', () => {
     expect((console.warn as jest.Mock).mock.calls).toEqual([
       ['Preferences could not be loaded: disk unavailable; trying again at most 4 more times'],
     ]);
-    // The waiting writes end, dropped, once the store is given up on; nothing is stored.
+    // Reads find nothing, but the writes never waited for the store: the device has them.
     await expect(Promise.all(writes)).resolves.toEqual([undefined, undefined]);
-    expect(storage).toEqual({});
+    expect(storage['pref:is_login']).toBe('true');
+    expect(await cipher.decrypt(JSON.parse(storage['pref:token']), 'token')).toBe(TOKEN);
     expect(new PrefUtils().getThemeData()).toBe('primary');
+    expect(await new PrefUtils().getBool()).toBeUndefined();
   });
 });
 
 describe('a log-in followed by a log-out', () => {
   const failingLoad = () => Promise.reject(new Error('site data blocked'));
 
-  it.each<[string, () => void, Record<string, string>]>([
-    ['loads at once', () => {}, { 'pref:is_login': 'false' }],
-    ['fails, then loads', () => asyncStorage.getAllKeys.mockImplementationOnce(failingLoad), { 'pref:is_login': 'false' }],
+  it.each<[string, () => void, boolean | undefined]>([
+    ['loads at once', () => {}, false],
+    ['fails, then loads', () => asyncStorage.getAllKeys.mockImplementationOnce(failingLoad), false],
     [
       'fails, then loads, while the clock is set back',
       () => {
@@ -196,10 +199,14 @@ describe('a log-in followed by a log-out', () => {
           jest.spyOn(Date, 'now').mockImplementation(() => timerNow() - 5000);
         }, 500);
       },
-      { 'pref:is_login': 'false' },
+      false,
     ],
-    ['never loads', () => asyncStorage.getAllKeys.mockImplementation(failingLoad), {}],
-  ])('with a store that %s: every write and removal settles within the retries', async (_, arrange, stored) => {
+    ['never loads', () => asyncStorage.getAllKeys.mockImplementation(failingLoad), undefined],
+  ])('with a store whose listing %s: every change reaches the device, and no session is left on it', async (_, arrange, flagRead) => {
+    // An earlier run's session is on the device.
+    storage['pref:is_login'] = 'true';
+    storage['pref:user'] = JSON.stringify(USER_JSON);
+    storage['pref:token'] = JSON.stringify(await cipher.encrypt(TOKEN, 'token'));
     fakeClock();
     arrange();
     // Start-up asks for the store; the member signs in and out before anything is known.
@@ -212,38 +219,41 @@ describe('a log-in followed by a log-out', () => {
       new PrefUtils().remove('token'),
       new PrefUtils().remove('user'),
     ];
-    const outcomes = Promise.allSettled(changes);
-    let settled = false;
-    void outcomes.then(() => {
-      settled = true;
-    });
-    for (let waited = 0; waited < ALL_RETRIES_MS && !settled; waited += 500) {
+    const outcomes = await Promise.allSettled(changes);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(changes.map(() => 'fulfilled'));
+    expect(storage).toEqual({ 'pref:is_login': 'false' });
+
+    for (let waited = 0; waited < ALL_RETRIES_MS; waited += 500) {
       await settle();
       jest.advanceTimersByTime(500);
     }
     await settle();
-
-    expect(settled).toBe(true);
-    expect((await outcomes).map((outcome) => outcome.status)).toEqual(changes.map(() => 'fulfilled'));
-    expect(storage).toEqual(stored);
+    expect(storage).toEqual({ 'pref:is_login': 'false' });
+    expect(await new PrefUtils().getBool()).toBe(flagRead);
+    expect(PrefUtils.loadedStore?.get('token')).toBeUndefined();
   });
 });
 
 describe('writes', () => {
-  it('issued before the store has loaded wait for it and are applied in order', async () => {
+  it('issued before the store has loaded reach the device at once, in order, and the copy that arrives has them', async () => {
+    storage['pref:is_login'] = 'true';
+    storage['pref:user'] = JSON.stringify(USER_JSON);
+    // The load reads the device before the changes below have reached it.
+    const before = Object.entries(storage);
+    asyncStorage.multiGet.mockImplementationOnce(async (keys) => before.filter(([key]) => keys.includes(key)));
     const release = holdNextLoad();
-    void new PrefUtils().setUser(USER_JSON);
-    void new PrefUtils().setBool(true);
-    void new PrefUtils().setString('token', TOKEN);
-    void new PrefUtils().setBool(false);
-    await settle();
-    expect(storage).toEqual({});
+    new PrefUtils();
+    const changes = [new PrefUtils().setBool(false), new PrefUtils().remove('user'), new PrefUtils().setString('themeData', 'dark')];
+    // Reads still wait for the copy.
+    expect(await new PrefUtils().getBool()).toBeUndefined();
+    await Promise.all(changes);
+    expect(storage).toEqual({ 'pref:is_login': 'false', 'pref:themeData': '"dark"' });
 
     release();
     await settle();
     expect(await new PrefUtils().getBool()).toBe(false);
-    expect(JSON.parse(storage['pref:user'])).toBe(USER_JSON);
-    expect(storage['pref:is_login']).toBe('false');
+    expect(PrefUtils.loadedStore?.get('user')).toBeUndefined();
+    expect(new PrefUtils().getThemeData()).toBe('dark');
   });
 
   it('after a log-in keep the flag, the member and a sealed token that opens to the token', async () => {
@@ -262,24 +272,38 @@ describe('writes', () => {
     expect(JSON.stringify(storage)).not.toContain(TOKEN);
   });
 
-  it('at a log-out right behind a log-in end with false and two empty texts', async () => {
+  it.each<[string, (prefs: PrefUtilsType, key: string) => Promise<void>, Record<string, string>]>([
+    ['cleared with empty texts', (prefs, key) => prefs.setString(key, ''), { 'pref:is_login': 'false', 'pref:token': '""', 'pref:user': '""' }],
+    ['removed', (prefs, key) => prefs.remove(key), { 'pref:is_login': 'false' }],
+  ])('at a log-out right behind a log-in, with the entries %s, leave no token', async (_, clear, stored) => {
     new PrefUtils();
     await settle();
     // Nobody waits: the token is still being sealed when the log-out clears it.
-    void new PrefUtils().setUser(USER_JSON);
-    void new PrefUtils().setBool(true);
-    void new PrefUtils().setString('token', TOKEN);
-    void new PrefUtils().setBool(false);
-    void new PrefUtils().setString('token', '');
-    void new PrefUtils().setString('user', '');
-    await settle();
-
-    expect(storage).toEqual({
-      'pref:is_login': 'false',
-      'pref:token': '""',
-      'pref:user': '""',
+    let unseal: () => void = () => {};
+    const sealing = new Promise<void>((resolve) => {
+      unseal = resolve;
     });
+    const seal = cipher.encrypt.bind(cipher);
+    jest.spyOn(cipher, 'encrypt').mockImplementationOnce(async (token, keyName) => {
+      await sealing;
+      return seal(token, keyName);
+    });
+    const changes = [
+      new PrefUtils().setUser(USER_JSON),
+      new PrefUtils().setBool(true),
+      new PrefUtils().setString('token', TOKEN),
+      new PrefUtils().setBool(false),
+      clear(new PrefUtils(), 'token'),
+      clear(new PrefUtils(), 'user'),
+    ];
+    await settle();
+    expect(storage['pref:is_login']).toBe('true');
+    unseal();
+    await Promise.all(changes);
+
+    expect(storage).toEqual(stored);
     expect(await new PrefUtils().getBool()).toBe(false);
+    expect(PrefUtils.loadedStore?.get('token')).toBe(stored['pref:token'] === undefined ? undefined : '');
   });
 
   it('seal only the "token" key', async () => {
@@ -290,40 +314,38 @@ describe('writes', () => {
     expect(storage['pref:themeData']).toBe('"primary"');
   });
 
-  it('that fail are logged by key only; setBool passes the failure on', async () => {
+  it.each<[string, (prefs: PrefUtilsType) => Promise<void>, 'setItem' | 'removeItem', string]>([
+    ['setBool', (prefs) => prefs.setBool(true), 'setItem', 'Preference "is_login" was not saved'],
+    ['setString of the token', (prefs) => prefs.setString('token', TOKEN), 'setItem', 'Preference "token" was not saved'],
+    ['setUser', (prefs) => prefs.setUser(USER_JSON), 'setItem', 'Preference "user" was not saved'],
+    ['remove', (prefs) => prefs.remove('token'), 'removeItem', 'Preference "token" was not removed'],
+  ])('%s that the device refuses is logged by key only and rejects', async (_, change, deviceCall, message) => {
     new PrefUtils();
     await settle();
-    const realSetItem = asyncStorage.setItem.getMockImplementation();
-    asyncStorage.setItem.mockRejectedValue(new Error('disk full'));
+    asyncStorage[deviceCall].mockRejectedValueOnce(new Error('disk full'));
 
-    await expect(new PrefUtils().setString('token', TOKEN)).resolves.toBeUndefined();
-    await expect(new PrefUtils().setUser(USER_JSON)).resolves.toBeUndefined();
-    await expect(new PrefUtils().setBool(true)).rejects.toThrow('Preference "is_login" was not saved');
-    await settle();
-
+    await expect(change(new PrefUtils())).rejects.toThrow(message);
     const warnings = (console.warn as jest.Mock).mock.calls.map((call) => String(call[0]));
-    expect(warnings).toEqual([
-      'Preference "token" was not saved: disk full',
-      'Preference "user" was not saved: disk full',
-      'Preference "is_login" was not saved: disk full',
-    ]);
+    expect(warnings).toEqual([`${message}: disk full`]);
     expect(JSON.stringify(warnings)).not.toContain(USER_JSON);
-    asyncStorage.setItem.mockImplementation(realSetItem);
+
+    // The next change still goes through.
+    await new PrefUtils().setBool(false);
+    expect(storage['pref:is_login']).toBe('false');
   });
 
-  it('never store the token in the clear when it cannot be sealed', async () => {
+  it('never store the token in the clear, nor log it, when it cannot be sealed', async () => {
     new PrefUtils();
     await settle();
-    jest.spyOn(cipher, 'encrypt').mockRejectedValueOnce(new Error('keystore locked'));
-    await new PrefUtils().setString('token', TOKEN);
-    await settle();
+    jest.spyOn(cipher, 'encrypt').mockRejectedValueOnce(new Error(`keystore locked while sealing ${TOKEN}`));
+    await expect(new PrefUtils().setString('token', TOKEN)).rejects.toThrow('Preference "token" was not saved');
 
     expect(storage['pref:token']).toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith('Preference "token" was not saved: keystore locked');
+    expect(PrefUtils.loadedStore?.get('token')).toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith('Preference "token" was not saved: the device refused it');
 
     // The next write still goes through.
-    void new PrefUtils().setBool(true);
-    await settle();
+    await new PrefUtils().setBool(true);
     expect(storage['pref:is_login']).toBe('true');
   });
 });

@@ -28,12 +28,10 @@ function reasonOf(error: unknown): string {
 }
 
 /**
- * The device's preferences with an in-memory copy of every entry: reads come from the copy,
- * writes change the copy at once and reach the device afterwards, in the order they were made.
+ * The in-memory copy of every device entry, read once. Reads come from it; changes are put into
+ * it by this module, which sends them to the device itself.
  */
 export class PreferenceStore {
-  private deviceWrites: Promise<unknown> = Promise.resolve();
-
   private constructor(private readonly entries: Map<string, PrefValue>) {}
 
   static async load(): Promise<PreferenceStore> {
@@ -50,29 +48,18 @@ export class PreferenceStore {
     return this.entries.get(key);
   }
 
-  /** Changes the copy now; resolves when the device has the value too. */
-  set(key: string, value: PrefValue): Promise<void> {
-    this.entries.set(key, value);
-    const write = this.deviceWrites.then(() => AsyncStorage.setItem(DEVICE_KEY_PREFIX + key, JSON.stringify(value)));
-    this.deviceWrites = write.catch(() => undefined);
-    return write;
-  }
-
-  /** Drops the entry from the copy now; resolves when the device no longer holds it either. */
-  remove(key: string): Promise<void> {
-    this.entries.delete(key);
-    const removal = this.deviceWrites.then(() => AsyncStorage.removeItem(DEVICE_KEY_PREFIX + key));
-    this.deviceWrites = removal.catch(() => undefined);
-    return removal;
+  /** Puts `value` under `key`, or drops the entry when it is undefined. */
+  put(key: string, value: PrefValue | undefined): void {
+    if (value === undefined) this.entries.delete(key);
+    else this.entries.set(key, value);
   }
 }
 
-// One store per process: requests made while it loads share that load. A failed load is tried
+// One copy per process: requests made while it loads share that load. A failed load is tried
 // again after a back-off that doubles each time, and only a few times: every theme read makes a
 // PrefUtils, and a store that cannot be read must not be asked again for each one. The retries
-// run by themselves, so writes waiting for the store always come to an end: applied once it
-// loads, dropped once it has been given up on. The member's session then simply goes
-// unremembered.
+// run by themselves, so the copy arrives once the device can be read even if nothing asks again.
+// Only reads need the copy: changes go to the device whether it has loaded or not.
 const LOAD_ATTEMPTS = 5;
 const FIRST_RETRY_MS = 1000;
 
@@ -80,10 +67,6 @@ let storeRequest: Promise<PreferenceStore> | undefined;
 let failedLoads = 0;
 let nextLoadAt = 0;
 let retryTimer: ReturnType<typeof setTimeout> | undefined;
-let announceGivingUp: () => void = () => {};
-const givenUp = new Promise<undefined>((resolve) => {
-  announceGivingUp = () => resolve(undefined);
-});
 
 /** The running or a new load of the store; undefined while backing off or after giving up. */
 function requestStore(): Promise<PreferenceStore> | undefined {
@@ -96,8 +79,7 @@ function requestStore(): Promise<PreferenceStore> | undefined {
     if (failedLoads === 1) {
       console.warn(`Preferences could not be loaded: ${reasonOf(error)}; trying again at most ${LOAD_ATTEMPTS - 1} more times`);
     }
-    if (failedLoads >= LOAD_ATTEMPTS) announceGivingUp();
-    else retryWhenBackedOff();
+    if (failedLoads < LOAD_ATTEMPTS) retryWhenBackedOff();
     throw error;
   });
   return storeRequest;
@@ -115,17 +97,18 @@ function retryWhenBackedOff(): void {
 }
 
 let slot: PreferenceStore | undefined;
-let announceArrival: (store: PreferenceStore) => void = () => {};
-const arrival = new Promise<PreferenceStore>((resolve) => {
-  announceArrival = resolve;
-});
+// Changes made before the copy arrived. The load may have read the device before or after they
+// reached it, so they are laid over what it read: the copy then agrees with the device.
+const changesBeforeArrival = new Map<string, PrefValue | undefined>();
 
 /** Asks for the store without waiting; a loaded store goes into the slot. */
 function loadIntoSlot(): void {
   requestStore()?.then(
     (store) => {
+      if (slot) return;
+      changesBeforeArrival.forEach((value, key) => store.put(key, value));
+      changesBeforeArrival.clear();
       slot = store;
-      announceArrival(store);
     },
     () => {
       // Warned about once, and tried again, in requestStore.
@@ -133,62 +116,72 @@ function loadIntoSlot(): void {
   );
 }
 
-// Changes that cannot be applied at the moment of the call (the store has not arrived yet, or
-// the token must be sealed first) wait here, so every change is applied in call order.
-let waitingChanges = 0;
-let changeQueue: Promise<unknown> = Promise.resolve();
-
-type Applied = { persisted: Promise<void> };
-
-/**
- * Applies `change` to the store once every change before it has been applied. Resolves once
- * the in-memory copy has it, and passes on the device write as `persisted`; without a store,
- * once it has been given up on, the change is dropped, as the one warning about loading said.
- */
-function applyInOrder(change: (store: PreferenceStore) => Applied | Promise<Applied>): Promise<Applied> {
-  waitingChanges++;
-  const applied = changeQueue
-    .then(async () => {
-      const store = slot ?? (await Promise.race([arrival, givenUp]));
-      return store ? change(store) : { persisted: Promise.resolve() };
-    })
-    .finally(() => {
-      waitingChanges--;
-    });
-  changeQueue = applied.catch(() => undefined);
-  return applied;
+function changeCopy(key: string, value: PrefValue | undefined): void {
+  if (slot) slot.put(key, value);
+  else changesBeforeArrival.set(key, value);
 }
 
-/**
- * Writes `value` under `key`. Resolves once the in-memory copy holds it and passes on the
- * device write as `persisted`.
- */
-function write(key: string, value: PrefValue): Promise<Applied> {
-  const mustSeal = key === TOKEN_KEY && value !== '';
-  if (slot && waitingChanges === 0 && !mustSeal) {
-    return Promise.resolve({ persisted: slot.set(key, value) });
+// Every change goes to the device through this one queue, so the device gets them in call
+// order, a token still being sealed included: nothing overtakes it.
+let deviceQueue: Promise<unknown> = Promise.resolve();
+
+function sendToDevice(step: () => Promise<void>): Promise<void> {
+  const sent = deviceQueue.then(step);
+  deviceQueue = sent.catch(() => undefined);
+  return sent;
+}
+
+// The number of the last change made to each key: a token sealed after a later change to its
+// key was made must not put itself back into the copy.
+let changesMade = 0;
+const lastChange = new Map<string, number>();
+
+function numberChange(key: string): number {
+  lastChange.set(key, ++changesMade);
+  return changesMade;
+}
+
+/** Writes `value` under `key`: into the copy at once, to the device in call order. */
+function write(key: string, value: PrefValue): Promise<void> {
+  const change = numberChange(key);
+  if (key === TOKEN_KEY && value !== '') {
+    return sendToDevice(async () => {
+      // The token never reaches the store, or a log, in the clear.
+      const sealed = await tokenCipher.encrypt(value as string, TOKEN_KEY);
+      if (lastChange.get(key) === change) changeCopy(key, sealed);
+      await AsyncStorage.setItem(DEVICE_KEY_PREFIX + key, JSON.stringify(sealed));
+    });
   }
-  return applyInOrder(async (store) => {
-    // The token never reaches the store, or a log, in the clear.
-    const stored = mustSeal ? await tokenCipher.encrypt(value as string, TOKEN_KEY) : value;
-    return { persisted: store.set(key, stored) };
-  });
+  changeCopy(key, value);
+  return sendToDevice(() => AsyncStorage.setItem(DEVICE_KEY_PREFIX + key, JSON.stringify(value)));
 }
 
 /** Deletes the entry under `key`, in order with the writes, as `write` does. */
-function removal(key: string): Promise<Applied> {
-  if (slot && waitingChanges === 0) return Promise.resolve({ persisted: slot.remove(key) });
-  return applyInOrder((store) => ({ persisted: store.remove(key) }));
+function removal(key: string): Promise<void> {
+  numberChange(key);
+  changeCopy(key, undefined);
+  return sendToDevice(() => AsyncStorage.removeItem(DEVICE_KEY_PREFIX + key));
 }
 
-function logFailedWrite(key: string, error: unknown): void {
-  console.warn(`Preference "${key}" was not saved: ${reasonOf(error)}`);
+/**
+ * Passes on the device's answer to a change; one that failed is logged by key (with the reason
+ * only when it does not repeat the value) and rejects.
+ */
+async function reported(key: string, value: PrefValue | undefined, deviceChange: Promise<void>, failure: string): Promise<void> {
+  try {
+    await deviceChange;
+  } catch (error) {
+    const reason = reasonOf(error);
+    const said = typeof value === 'string' && value !== '' && reason.includes(value) ? 'the device refused it' : reason;
+    console.warn(`Preference "${key}" was ${failure}: ${said}`);
+    throw new Error(`Preference "${key}" was ${failure}`);
+  }
 }
 
 /**
  * The app's access to its preferences. Make a new one for every access; each construction
- * asks for the store without waiting. Writes and removals issued before the store has loaded
- * wait for it instead of being lost; they are dropped only once the store has been given up on.
+ * asks for the store without waiting. Reads need the loaded store; writes and removals go to
+ * the device at once, in call order, whether it has loaded or not.
  */
 export class PrefUtils {
   constructor() {
@@ -207,26 +200,16 @@ export class PrefUtils {
   }
 
   /** Writes the sign-in flag; resolves once the device holds it, rejects if it could not. */
-  async setBool(value: boolean): Promise<void> {
-    try {
-      await (await write(IS_LOGIN_KEY, value)).persisted;
-    } catch (error) {
-      logFailedWrite(IS_LOGIN_KEY, error);
-      throw new Error(`Preference "${IS_LOGIN_KEY}" was not saved`);
-    }
+  setBool(value: boolean): Promise<void> {
+    return reported(IS_LOGIN_KEY, value, write(IS_LOGIN_KEY, value), 'not saved');
   }
 
   /**
-   * Writes a text; under "token" a non-empty text is sealed first, and the empty text clears
-   * the entry. Resolves once the value is in the in-memory copy; failures are only logged.
+   * Writes a text; under "token" a non-empty text is sealed first. Resolves once the device
+   * holds it, rejects if it could not.
    */
-  async setString(key: string, value: string): Promise<void> {
-    try {
-      const { persisted } = await write(key, value);
-      persisted.catch((error: unknown) => logFailedWrite(key, error));
-    } catch (error) {
-      logFailedWrite(key, error);
-    }
+  setString(key: string, value: string): Promise<void> {
+    return reported(key, value, write(key, value), 'not saved');
   }
 
   /** Writes the signed-in member's JSON text under "user". */
@@ -241,16 +224,10 @@ export class PrefUtils {
   }
 
   /**
-   * Deletes the entry under `key` after every write issued before it (a token still being
-   * sealed included). Resolves once the device no longer holds it, or once the store has been
-   * given up on; rejects, logged by key, if it could not be deleted.
+   * Deletes the entry under `key` after every change issued before it (a token still being
+   * sealed included). Resolves once the device no longer holds it, rejects if it could not.
    */
-  async remove(key: string): Promise<void> {
-    try {
-      await (await removal(key)).persisted;
-    } catch (error) {
-      logFailedWrite(key, error);
-      throw new Error(`Preference "${key}" was not removed`);
-    }
+  remove(key: string): Promise<void> {
+    return reported(key, undefined, removal(key), 'not removed');
   }
 }

@@ -45,7 +45,10 @@ export interface DeviceCamera {
 }
 
 export interface CameraPort {
-  /** Asks the member's leave to use the camera (at once when already given); true when given. */
+  /**
+   * Asks the member's leave to use the camera (at once when already given); false only when it
+   * was refused. Rejects when the leave could not be asked.
+   */
   requestPermission(): Promise<boolean>;
   availableCameras(): Promise<readonly CameraDescription[]>;
   createCamera(description: CameraDescription, options: CameraOptions): DeviceCamera;

@@ -1,3 +1,4 @@
+import { Camera } from 'expo-camera';
 import { lockPortrait } from '@/platform/orientation/orientation';
 import type { CameraDescription } from './camera_port';
 
@@ -6,6 +7,11 @@ const PHONE_CAMERAS: readonly CameraDescription[] = [
   { id: 'back', name: 'Back camera', lensDirection: 'back' },
   { id: 'front', name: 'Front camera', lensDirection: 'front' },
 ];
+
+/** The system's camera permission; true when given. */
+export async function askCameraLeave(): Promise<boolean> {
+  return (await Camera.requestCameraPermissionsAsync()).granted;
+}
 
 export async function listDeviceCameras(): Promise<CameraDescription[]> {
   return [...PHONE_CAMERAS];

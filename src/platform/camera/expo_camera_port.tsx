@@ -3,11 +3,11 @@
 // own, so a switch never reuses a view (the browser form of a reused view keeps the streams it
 // opened before alive).
 
-import { Camera, CameraView } from 'expo-camera';
+import { CameraView } from 'expo-camera';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CameraDescription, CameraOptions, CameraPort, CaptureOrientation, DeviceCamera, FlashMode } from './camera_port';
-import { listDeviceCameras, lockCapturePortraitUp } from './device_cameras';
+import { askCameraLeave, listDeviceCameras, lockCapturePortraitUp } from './device_cameras';
 
 type CameraState = 'made' | 'opening' | 'open' | 'failed' | 'released';
 
@@ -221,14 +221,7 @@ function CameraStage() {
 }
 
 export const expoCameraPort: CameraPort = {
-  async requestPermission() {
-    try {
-      return (await Camera.requestCameraPermissionsAsync()).granted;
-    } catch (error) {
-      console.log(`Camera permission could not be asked: ${messageOf(error)}`);
-      return false;
-    }
-  },
+  requestPermission: () => askCameraLeave(),
   availableCameras: () => listDeviceCameras(),
   createCamera: (description, options) => new ExpoDeviceCamera(description, options),
   Stage: CameraStage,

@@ -12,6 +12,8 @@ export interface DeviceScript {
   cameras: number;
   /** False: the member refuses the camera. */
   permission?: boolean;
+  /** Asking the leave rejects. */
+  failPermission?: boolean;
   /** The listing rejects. */
   failListing?: boolean;
   /** Positions (in the list) of the cameras whose step rejects. */
@@ -134,6 +136,7 @@ export class ScriptedCameraPort implements CameraPort {
 
   async requestPermission(): Promise<boolean> {
     this.log('permission');
+    if (this.script.failPermission) throw new Error('the camera leave could not be asked');
     return this.script.permission ?? true;
   }
 

@@ -5,15 +5,16 @@ import { EditProfileOneModel } from './models/edit_profile_one_model';
 /** The settings screen's controller: its (empty) model and the log-out. */
 export class EditProfileOneController extends Controller {
   readonly editProfileOneModelObj = rx(new EditProfileOneModel());
-  private loggingOut: Promise<void> | undefined;
+  private loggedOut = false;
 
   constructor(private readonly services?: LogoutServices) {
     super();
   }
 
-  /** Signs the member out; a second tap while that runs starts nothing more. */
-  logout(): Promise<void> {
-    this.loggingOut ??= logOut(this.services);
-    return this.loggingOut;
+  /** Signs the member out; a second tap before the screen has gone starts nothing more. */
+  logout(): void {
+    if (this.loggedOut) return;
+    this.loggedOut = true;
+    logOut(this.services);
   }
 }

@@ -84,14 +84,16 @@ describe('EditProfileOneScreen', () => {
     expect(controller.isClosed).toBe(true);
   });
 
-  it('Logout clears the sign-in state, then leaves the log-in screen alone on the stack', async () => {
+  it('Logout leaves the log-in screen alone on the stack at once, and clears the sign-in state', async () => {
     await new PrefUtils().setBool(true);
     await new PrefUtils().setUser('{"id":"1"}');
     const controller = Get.find(EditProfileOneController);
-    fireEvent.press(screen.getByTestId('settings-logout'));
-    fireEvent.press(screen.getByTestId('settings-logout'));
-    await waitFor(() => expect(stackNames()).toEqual(['/login_screen']));
-    expect(storage).toEqual({ 'pref:is_login': 'false' });
+    const logout = screen.getByTestId('settings-logout');
+    fireEvent.press(logout);
+    expect(stackNames()).toEqual(['/login_screen']);
+    fireEvent.press(logout);
+    await waitFor(() => expect(storage).toEqual({ 'pref:is_login': 'false' }));
+    expect(stackNames()).toEqual(['/login_screen']);
     expect(controller.isClosed).toBe(true);
     expect(screen.queryByTestId('snackbar-failure')).toBeNull();
     act(() => navigationModel.back());

@@ -74,7 +74,7 @@ export function EditProfileOneScreen() {
             </View>
           ))}
         </View>
-        <Pressable onPress={() => void controller.logout()} style={s.logout} accessibilityRole="button" testID="settings-logout">
+        <Pressable onPress={() => controller.logout()} style={s.logout} accessibilityRole="button" testID="settings-logout">
           <AppText style={[CustomTextStyles.bodyLargeGray900, s.underlined]}>{tr('lbl_logout')}</AppText>
         </Pressable>
       </View>

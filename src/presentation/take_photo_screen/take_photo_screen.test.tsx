@@ -71,11 +71,13 @@ describe('TakePhotoScreen', () => {
   it.each<[string, DeviceScript, string]>([
     ['the camera is refused', { cameras: 2, permission: false }, 'Camera permission refused'],
     ['the device has no camera', { cameras: 0 }, 'No cameras available'],
+    ['the leave cannot be asked', { cameras: 2, failPermission: true }, 'Camera error: the camera leave could not be asked'],
     ['the listing fails', { cameras: 2, failListing: true }, 'Camera error: the camera list could not be read'],
     ['the camera fails to open', { cameras: 1, failInitialize: [0] }, 'Camera error: camera 0 failed to initialise'],
   ])('when %s the screen says the camera is unavailable, flash and switch do nothing, and close still works', async (_, script, line) => {
     const controller = await openCamera(script);
-    expect(log).toHaveBeenCalledWith(line);
+    // What happened, and only that.
+    expect(log.mock.calls).toEqual([[line]]);
     expect(screen.getByText('camera unavailable')).toBeTruthy();
     expect(screen.queryByTestId('loading-widget')).toBeNull();
     const callsBefore = port.calls.length;

@@ -55,16 +55,12 @@ async function signedIn(kind: SignInKind) {
 
 let warn: jest.SpyInstance;
 let replaceAll: jest.SpyInstance;
-let atNavigation: Record<string, string> | undefined;
 
 beforeEach(async () => {
   Object.keys(storage).forEach((key) => delete storage[key]);
   jest.clearAllMocks();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  atNavigation = undefined;
-  replaceAll = jest.spyOn(navigation, 'replaceAll').mockImplementation(() => {
-    atNavigation = { ...storage };
-  });
+  replaceAll = jest.spyOn(navigation, 'replaceAll').mockImplementation(() => {});
   new PrefUtils();
   await settle();
 });
@@ -79,15 +75,14 @@ describe('logOut', () => {
   it.each<[SignInKind, string[]]>([
     ['e-mail', []],
     ['Google', ['signOut']],
-  ])('after an %s sign-in: the device is cleared before the log-in screen opens, Google calls %j, the cache is empty', async (kind, googleCalls) => {
+  ])('after an %s sign-in: the log-in screen opens at once, Google calls %j, the cache is empty, the device is cleared', async (kind, googleCalls) => {
     const { auth, google, clientService } = await signedIn(kind);
     expect(JSON.stringify(clientService.client.cache.snapshot())).toContain(JWT);
 
-    await logOut(auth);
+    logOut(auth);
 
     expect(replaceAll).toHaveBeenCalledTimes(1);
     expect(replaceAll).toHaveBeenCalledWith('/login_screen');
-    expect(atNavigation).toEqual({ 'pref:is_login': 'false' });
     expect(google.calls).toEqual(googleCalls);
     expect(clientService.client.cache.snapshot()).toEqual({});
     await settle();
@@ -97,59 +92,97 @@ describe('logOut', () => {
   it.each([
     ['is_login', () => asyncStorage.setItem.mockRejectedValueOnce(new Error('disk full'))],
     ['token', () => asyncStorage.removeItem.mockRejectedValueOnce(new Error('disk full'))],
-  ])('still opens the log-in screen when the "%s" write fails, and logs that key', async (key, fail) => {
+  ])('still opens the log-in screen when the "%s" change fails, and logs that key', async (key, fail) => {
     const { auth } = await signedIn('e-mail');
     await settle();
     fail();
-    await logOut(auth);
+    logOut(auth);
     expect(replaceAll).toHaveBeenCalledWith('/login_screen');
+    await settle();
     expect(warn.mock.calls.map(([line]) => String(line)).some((line) => line.includes(`"${key}"`))).toBe(true);
+  });
+
+  it('handles every change the device refuses, so none ends as an unhandled rejection', () => {
+    const refusals: jest.Mock[] = [];
+    const refused = () => {
+      const change = Promise.reject(new Error('site data blocked'));
+      const then = jest.fn(change.then.bind(change));
+      refusals.push(then);
+      return Object.assign(change, { then });
+    };
+    const spies = [jest.spyOn(PrefUtils.prototype, 'setBool').mockImplementation(refused), jest.spyOn(PrefUtils.prototype, 'remove').mockImplementation(refused)];
+    logOut(undefined);
+    spies.forEach((spy) => spy.mockRestore());
+    expect(replaceAll).toHaveBeenCalledWith('/login_screen');
+    expect(refusals).toHaveLength(3);
+    refusals.forEach((then) => expect(then).toHaveBeenCalledWith(undefined, expect.any(Function)));
   });
 
   it('does not wait for a Google sign-out that never ends', async () => {
     const { auth, google } = await signedIn('Google');
     google.signOut = () => new Promise<void>(() => {});
-    await logOut(auth);
+    logOut(auth);
     expect(replaceAll).toHaveBeenCalledWith('/login_screen');
   });
 
   it('clears the device and opens the log-in screen without the services', async () => {
     await signedIn('e-mail');
-    await logOut(undefined);
-    expect(atNavigation).toEqual({ 'pref:is_login': 'false' });
+    logOut(undefined);
+    expect(replaceAll).toHaveBeenCalledWith('/login_screen');
+    await settle();
+    expect(storage).toEqual({ 'pref:is_login': 'false' });
   });
 
-  it('opens the log-in screen once the store is given up on, when it can never be read', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    const realGetAllKeys = asyncStorage.getAllKeys.getMockImplementation();
-    asyncStorage.getAllKeys.mockImplementation(() => Promise.reject(new Error('site data blocked')));
-    try {
-      // A fresh process, as with site data blocked from the start.
-      let fresh!: { logOut: typeof logOut; navigation: typeof navigation; PrefUtils: typeof PrefUtils };
-      jest.isolateModules(() => {
-        fresh = {
-          logOut: require('./logout_road').logOut,
-          navigation: require('@/framework').navigation,
-          PrefUtils: require('@/core/utils/pref_utils').PrefUtils,
-        };
-      });
-      const opened = jest.spyOn(fresh.navigation, 'replaceAll').mockImplementation(() => {});
-      new fresh.PrefUtils();
-      let done = false;
-      void fresh.logOut(undefined).then(() => {
-        done = true;
-      });
-      // The four retries back off 1 + 2 + 4 + 8 s.
-      for (let waited = 0; waited <= 15_000 && !done; waited += 500) {
-        await new Promise((resolve) => setImmediate(resolve));
-        jest.advanceTimersByTime(500);
+  describe('in a fresh process whose store cannot be listed', () => {
+    const blocked = () => Promise.reject(new Error('site data blocked'));
+
+    it.each<[string, () => void, Record<string, string> | 'unchanged', string[]]>([
+      ['single changes still work', () => {}, { 'pref:is_login': 'false' }, []],
+      [
+        'no change works either',
+        () => {
+          asyncStorage.setItem.mockImplementation(blocked);
+          asyncStorage.removeItem.mockImplementation(blocked);
+        },
+        'unchanged',
+        ['is_login', 'token', 'user'],
+      ],
+    ])('opens the log-in screen at once; when %s, the device ends as it should', async (_, arrange, stored, refusedKeys) => {
+      const realDevice = {
+        getAllKeys: asyncStorage.getAllKeys.getMockImplementation(),
+        setItem: asyncStorage.setItem.getMockImplementation(),
+        removeItem: asyncStorage.removeItem.getMockImplementation(),
+      };
+      // An earlier run's session is on the device.
+      storage['pref:is_login'] = 'true';
+      storage['pref:user'] = JSON.stringify(USER_JSON);
+      storage['pref:token'] = JSON.stringify('v2:sealed-earlier');
+      const before = { ...storage };
+      asyncStorage.getAllKeys.mockImplementation(blocked);
+      arrange();
+      try {
+        let fresh!: { logOut: typeof logOut; navigation: typeof navigation; PrefUtils: typeof PrefUtils };
+        jest.isolateModules(() => {
+          fresh = {
+            logOut: require('./logout_road').logOut,
+            navigation: require('@/framework').navigation,
+            PrefUtils: require('@/core/utils/pref_utils').PrefUtils,
+          };
+        });
+        const opened = jest.spyOn(fresh.navigation, 'replaceAll').mockImplementation(() => {});
+        new fresh.PrefUtils();
+        fresh.logOut(undefined);
+        expect(opened).toHaveBeenCalledWith('/login_screen');
+
+        await settle();
+        expect(storage).toEqual(stored === 'unchanged' ? before : stored);
+        const refused = warn.mock.calls.map(([line]) => /^Preference "(\w+)" was not/.exec(String(line))?.[1]).filter(Boolean);
+        expect(refused).toEqual(refusedKeys);
+      } finally {
+        asyncStorage.getAllKeys.mockImplementation(realDevice.getAllKeys);
+        asyncStorage.setItem.mockImplementation(realDevice.setItem);
+        asyncStorage.removeItem.mockImplementation(realDevice.removeItem);
       }
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(done).toBe(true);
-      expect(opened).toHaveBeenCalledWith('/login_screen');
-    } finally {
-      asyncStorage.getAllKeys.mockImplementation(realGetAllKeys);
-      jest.useRealTimers();
-    }
+    });
   });
 });

@@ -11,17 +11,21 @@ export type LogoutServices = Pick<AuthService, 'signOutGoogle'> & {
   readonly clientService: Pick<AuthService['clientService'], 'clearCache'>;
 };
 
+// PrefUtils has already logged a failed change by its key.
+function alreadyLogged(): void {}
+
 /**
- * Logs the member out. The three preference writes are awaited, so a fresh start finds no
- * token; a write that fails is logged by its key and the member is logged out on screen all
- * the same. The Google sign-out is not awaited. Never rejects.
+ * Logs the member out and opens the log-in screen at once, whatever the preference store does:
+ * nothing here is awaited. The three changes go to the device in this order, before anything
+ * the next sign-in writes; a change the device refuses is logged by its key.
  */
-export async function logOut(services: LogoutServices | undefined): Promise<void> {
+export function logOut(services: LogoutServices | undefined): void {
   if (services) {
     void services.signOutGoogle();
     services.clientService.clearCache();
   }
-  // Issued in this order; each wrapper logs its own failure by key.
-  await Promise.allSettled([new PrefUtils().setBool(false), new PrefUtils().remove('token'), new PrefUtils().remove('user')]);
+  new PrefUtils().setBool(false).catch(alreadyLogged);
+  new PrefUtils().remove('token').catch(alreadyLogged);
+  new PrefUtils().remove('user').catch(alreadyLogged);
   navigation.replaceAll('/login_screen');
 }
