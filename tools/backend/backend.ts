@@ -23,6 +23,7 @@ import {
 import { Accounts, type RequestContext } from './accounts';
 import type { HashSlots } from './hash_slots';
 import { costLimitRule, MAX_ERROR_MESSAGE, MAX_ERRORS, MAX_TOKENS, variablesProblem } from './limits';
+import { databaseNotes } from './store';
 
 export interface ScriptedReply {
   status?: number;
@@ -226,10 +227,11 @@ function withMessages(result: ExecutionResult): Record<string, unknown> {
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const schema = loadSchema(options.schemaPath ?? path.resolve('src/graphql/schema.graphql'));
+  const log = options.log ?? (() => {});
+  databaseNotes(options.dataDir).forEach(log);
   const accounts = new Accounts({ acceptStandInTokens: options.testControls === true, dataDir: options.dataDir, hashSlots: options.hashSlots });
   // Introspection only for test runs: nobody else needs the schema, and it is the costliest query.
   const rules = [...specifiedRules, costLimitRule, ...(options.testControls ? [] : [NoSchemaIntrospectionCustomRule])];
-  const log = options.log ?? (() => {});
   const scripted: ScriptedReply[] = [];
   const received: ReceivedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
