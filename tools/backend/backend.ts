@@ -97,6 +97,11 @@ export interface BackendOptions {
   dataDir?: string;
   hashSlots?: HashSlots;
   log?: (line: string) => void;
+  /**
+   * Called with each reset code issued, and the address it was issued to: the local backend
+   * sends no mail, so its console stands in for the member's inbox.
+   */
+  onResetCode?: (email: string, code: string) => void;
 }
 
 export interface RunningBackend {
