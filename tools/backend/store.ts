@@ -67,7 +67,7 @@ export class DatabaseRefused extends Error {
 }
 
 function refusal(file: string, why: string): DatabaseRefused {
-  return new DatabaseRefused(`The accounts database ${file} ${why}; it was left as it is. Move it away or name another folder with --data.`);
+  return new DatabaseRefused(`The accounts database ${file} ${why}; it was left as it is. Move it away, or name another folder: node tools/backend/server.mjs --data DIR.`);
 }
 
 /**
@@ -89,7 +89,8 @@ function checkWritable(file: string): void {
     try {
       accessSync(name, constants.R_OK | constants.W_OK);
     } catch {
-      throw refusal(file, name === file ? 'cannot be written by this user' : `cannot be used: ${path.basename(name)} beside it cannot be written by this user`);
+      const what = name === file ? 'it' : `${path.basename(name)} beside it`;
+      throw refusal(file, `cannot be written by this user (give the user write access to ${what})`);
     }
   }
 }
