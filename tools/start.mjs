@@ -1,12 +1,13 @@
 // `npm start`: builds the web app against the local backend's address, then serves the build
 // and the backend's /graphql from one origin on 127.0.0.1. PORT picks the port (default 8787).
 // The build starts from a clean cache: the backend's address is written into it. Accounts are
-// kept in .data/ of the checkout.
+// kept in .data/ of the checkout; reset codes are printed here, for the local backend sends no
+// mail.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { defaultDataDir, startBackend } from './backend/server.mjs';
+import { defaultDataDir, printResetCode, startBackend } from './backend/server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT ?? 8787);
@@ -24,7 +25,14 @@ if (build.status !== 0) {
 
 let backend;
 try {
-  backend = await startBackend({ port, host: '127.0.0.1', staticDir: distDir, dataDir: defaultDataDir, log: (line) => console.log(line) });
+  backend = await startBackend({
+    port,
+    host: '127.0.0.1',
+    staticDir: distDir,
+    dataDir: defaultDataDir,
+    log: (line) => console.log(line),
+    onResetCode: printResetCode,
+  });
 } catch (error) {
   console.error(`The local backend did not start: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);

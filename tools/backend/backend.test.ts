@@ -4,12 +4,18 @@ import fsPromises from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import Database from 'better-sqlite3';
+import { GraphQLError } from 'graphql';
+
 import { AuthService } from '../../src/data/services/auth_services';
 import { GraphQLClientService } from '../../src/graph_client/graph_ql_client';
 import { GoogleSignInStandIn } from '../../src/platform/google_sign_in/google_sign_in_stand_in';
 
-import { startBackend, type RunningBackend } from './backend';
+import { replyMessage, startBackend, STORE_FAILED, type RunningBackend } from './backend';
+import { BUSY_MESSAGE } from './hash_slots';
 import { nodeFetch } from './node_fetch';
+import { DATABASE_FILE } from './store';
+import { FORGOT, firstError, gql, LOGIN, post } from './test_requests';
 
 let backend: RunningBackend;
 let auth: AuthService;
@@ -203,6 +209,49 @@ describe('the static site and the control surface', () => {
       expect(answer).toBe(404);
     } finally {
       await plain.close();
+    }
+  });
+});
+
+describe('failures, as the app and the server\'s log see them', () => {
+  it.each([
+    ['SQLITE_FULL', 'database or disk is full', STORE_FAILED],
+    ['SQLITE_CORRUPT', 'database disk image is malformed', STORE_FAILED],
+    ['SQLITE_IOERR_WRITE', 'disk I/O error', STORE_FAILED],
+    ['SQLITE_READONLY', 'attempt to write a readonly database', STORE_FAILED],
+    ['SQLITE_BUSY', 'database is locked', BUSY_MESSAGE],
+    ['SQLITE_BUSY_SNAPSHOT', 'database is locked', BUSY_MESSAGE],
+  ])('answers the database\'s %s with a short message of its own', (code, text, message) => {
+    const error = new GraphQLError(text, { originalError: new Database.SqliteError(text, code) });
+    expect(replyMessage(error)).toBe(message);
+  });
+
+  it('logs what failed, and which operation, with no secret; the app gets no database text', async () => {
+    const dataDir = mkdtempSync(path.join(os.tmpdir(), 'trevalo-data-'));
+    const lines: string[] = [];
+    const running = await startBackend({ schemaPath: path.resolve('src/graphql/schema.graphql'), dataDir, log: (line) => lines.push(line) });
+    try {
+      const named = JSON.stringify({ operationName: 'LoginUser', query: `mutation LoginUser${LOGIN.slice('mutation'.length)}`, variables: { input: { identifier: 'kim', password: 'hunter2-secret', provider: '' } } });
+      expect(firstError(await post(running.url, named))).toBe('Invalid identifier or password');
+      expect(firstError(await post(running.url, gql(FORGOT, { input: { email: 'kim@example.test' } })))).toBeUndefined();
+      // Variables the schema refuses: graphql-js quotes their values in its message.
+      await post(running.url, gql(LOGIN, { input: { identifier: 'kim', password: 'hunter2-secret' } }));
+
+      // The database fails under the running backend.
+      const other = new Database(path.join(dataDir, DATABASE_FILE));
+      other.exec('DROP TABLE code_requests');
+      other.close();
+      const failed = await post(running.url, gql(FORGOT, { input: { email: 'kim@example.test' } }));
+      expect(failed.json?.errors).toEqual([expect.objectContaining({ message: STORE_FAILED })]);
+
+      expect(lines).toEqual([
+        'POST /graphql LoginUser (with errors: login: Invalid identifier or password)',
+        'POST /graphql (unnamed mutation forgot)',
+        'POST /graphql (unnamed mutation login) (with errors: the request does not fit the schema)',
+        'POST /graphql (unnamed mutation forgot) (with errors: forgot: the database failed: SQLITE_ERROR: no such table: code_requests)',
+      ]);
+    } finally {
+      await running.close();
     }
   });
 });

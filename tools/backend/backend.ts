@@ -21,8 +21,9 @@ import {
 } from 'graphql';
 
 import { Accounts, type RequestContext } from './accounts';
-import type { HashSlots } from './hash_slots';
+import { BUSY_MESSAGE, type HashSlots } from './hash_slots';
 import { costLimitRule, MAX_ERROR_MESSAGE, MAX_ERRORS, MAX_TOKENS, variablesProblem } from './limits';
+import { databaseNotes } from './store';
 
 export interface ScriptedReply {
   status?: number;
@@ -96,6 +97,11 @@ export interface BackendOptions {
   dataDir?: string;
   hashSlots?: HashSlots;
   log?: (line: string) => void;
+  /**
+   * Called with each reset code issued, and the address it was issued to: the local backend
+   * sends no mail, so its console stands in for the member's inbox.
+   */
+  onResetCode?: (email: string, code: string) => void;
 }
 
 export interface RunningBackend {
@@ -214,22 +220,71 @@ function clipped(message: string): string {
   return message.length > MAX_ERROR_MESSAGE ? `${message.slice(0, MAX_ERROR_MESSAGE - 1)}…` : message;
 }
 
+/** What the app is told when the database failed: the member can only try again later. */
+export const STORE_FAILED = 'The backend could not do this just now; try again later';
+
+/** The database's own failure behind an error (a full disk, a damaged file, a lock held too long). */
+function databaseFailure(error: unknown): { code: string; message: string } | undefined {
+  const original = error instanceof GraphQLError ? error.originalError : error;
+  const code = (original as { code?: unknown } | undefined)?.code;
+  return typeof code === 'string' && code.startsWith('SQLITE_') ? { code, message: (original as Error).message } : undefined;
+}
+
+/** The message the app gets for an error: the database's own text stays on the server. */
+export function replyMessage(error: unknown): string {
+  const failure = databaseFailure(error);
+  if (failure) return /^SQLITE_(BUSY|LOCKED)/.test(failure.code) ? BUSY_MESSAGE : STORE_FAILED;
+  const message = error instanceof GraphQLError ? error.message : '';
+  return message === '' ? 'Internal error' : clipped(message);
+}
+
 /** The first few errors of a reply as JSON, each with a message of bounded length, whatever was raised. */
 function withMessages(result: ExecutionResult): Record<string, unknown> {
   const errors = result.errors?.slice(0, MAX_ERRORS).map((error) => {
-    const json = error instanceof GraphQLError ? error.toJSON() : { message: '' };
-    return typeof json.message === 'string' && json.message !== '' ? { ...json, message: clipped(json.message) } : { ...json, message: 'Internal error' };
+    const json = error instanceof GraphQLError ? error.toJSON() : {};
+    return { ...json, message: replyMessage(error) };
   });
   return { ...(errors ? { errors } : {}), ...('data' in result ? { data: result.data } : {}) };
+}
+
+/**
+ * What failed, for the server's log: a resolver's own message or the database's failure, by the
+ * field it ended. A request the schema refused is only named so: its texts may quote the
+ * variables, which hold passwords and codes.
+ */
+function failures(errors: readonly GraphQLError[]): string {
+  const described = errors.slice(0, 3).map((error) => {
+    if (!error.path) return 'the request does not fit the schema';
+    const where = error.path.join('.');
+    const failure = databaseFailure(error);
+    if (failure) return `${where}: the database failed: ${failure.code}: ${failure.message}`;
+    const original = error.originalError;
+    return original && !(original instanceof GraphQLError) ? `${where}: ${original.name}: ${original.message}` : `${where}: ${error.message}`;
+  });
+  const more = errors.length > 3 ? `; and ${errors.length - 3} more` : '';
+  return [...new Set(described)].join('; ') + more;
+}
+
+/** The request's operation as the log names it: its name, or its kind and fields when it has none. */
+function operationLabel(document: DocumentNode | undefined, operationName: string | undefined): string {
+  if (operationName !== undefined) return operationName;
+  if (!document) return '(a query that could not be read)';
+  const operations = document.definitions.filter((definition) => definition.kind === 'OperationDefinition');
+  if (operations.length !== 1) return `(no operation name, ${operations.length} operations)`;
+  const [operation] = operations;
+  if (operation.name) return operation.name.value;
+  const fields = operation.selectionSet.selections.map((selection) => (selection.kind === 'Field' ? selection.name.value : '…'));
+  return `(unnamed ${operation.operation} ${fields.join(', ')})`;
 }
 
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const schema = loadSchema(options.schemaPath ?? path.resolve('src/graphql/schema.graphql'));
+  const log = options.log ?? (() => {});
+  databaseNotes(options.dataDir).forEach(log);
   const accounts = new Accounts({ acceptStandInTokens: options.testControls === true, dataDir: options.dataDir, hashSlots: options.hashSlots });
   // Introspection only for test runs: nobody else needs the schema, and it is the costliest query.
   const rules = [...specifiedRules, costLimitRule, ...(options.testControls ? [] : [NoSchemaIntrospectionCustomRule])];
-  const log = options.log ?? (() => {});
   const scripted: ScriptedReply[] = [];
   const received: ReceivedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
@@ -311,8 +366,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         ? { errors: invalid }
         : await executeDocument({ schema, document, rootValue: accounts.rootValue, contextValue, variableValues: variables, operationName });
     }
-    // The operation's name only: bodies hold passwords, codes and tokens.
-    log(`POST /graphql ${String(operationName)}${result!.errors ? ' (with errors)' : ''}`);
+    // The operation's name and what failed only: bodies hold passwords, codes and tokens.
+    const errors = result!.errors;
+    log(`POST /graphql ${operationLabel(document, operationName)}${errors?.length ? ` (with errors: ${failures(errors)})` : ''}`);
     sendJson(res, 200, withMessages(result!), cors);
   };
 

@@ -15,6 +15,14 @@ const impl = backend.startBackend ?? backend.default?.startBackend;
 export const defaultDataDir = path.join(here, '..', '..', '.data');
 
 /**
+ * Prints a reset code as the member's mail would bring it: the address and the code, nothing
+ * else. The local backend sends no mail, so its console is where a member finds the code.
+ */
+export function printResetCode(email, code) {
+  console.log(`Reset code for ${email}: ${code}`);
+}
+
+/**
  * See tools/backend/backend.ts for the options and the running backend's API. Without a
  * `dataDir`, the accounts live in memory.
  */
@@ -38,6 +46,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.ar
       testControls,
       dataDir,
       log: (line) => console.log(line),
+      onResetCode: printResetCode,
     });
   } catch (error) {
     console.error(`The local backend did not start: ${error instanceof Error ? error.message : String(error)}`);

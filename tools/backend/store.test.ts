@@ -1,15 +1,15 @@
 // The accounts database: kept across restarts and a killed process, and never taken over from
 // another program.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, closeSync, copyFileSync, existsSync, mkdtempSync, openSync, readFileSync, statSync, writeFileSync, writeSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
 import { startBackend } from './backend';
-import { APPLICATION_ID, DATABASE_FILE, SCHEMA_VERSION } from './store';
-import { firstError, logIn, register, type Member } from './test_requests';
+import { APPLICATION_ID, DATABASE_FILE, openDatabase, SCHEMA_VERSION } from './store';
+import { FORGOT, firstError, gql, logIn, post, register, type Member } from './test_requests';
 
 const schemaPath = path.resolve('src/graphql/schema.graphql');
 const freshDir = () => mkdtempSync(path.join(os.tmpdir(), 'trevalo-data-'));
@@ -47,10 +47,26 @@ describe('the accounts database', () => {
     db.exec('CREATE TABLE members (id INTEGER)');
     db.close();
   };
+  /** This backend's database with a few hundred pages, some in its middle overwritten. */
+  const damagedPages = (file: string) => {
+    const db = openDatabase(path.dirname(file));
+    const insert = db.prepare("INSERT INTO members (document_id, email, username, username_key, name) VALUES (?, ?, ?, ?, 'M')");
+    db.transaction(() => {
+      for (let n = 0; n < 3000; n++) insert.run(`doc-${n}`, `m${n}@example.test`, `m${n}`, `m${n}`);
+    })();
+    db.close();
+    const pageSize = 4096;
+    const pages = statSync(file).size / pageSize;
+    expect(pages).toBeGreaterThan(50);
+    const fd = openSync(file, 'r+');
+    for (const page of [Math.floor(pages / 2), Math.floor(pages / 2) + 1]) writeSync(fd, Buffer.alloc(pageSize, 0xa5), 0, pageSize, page * pageSize);
+    closeSync(fd);
+  };
   it.each<[string, (file: string) => void, RegExp]>([
     ['a file that is no database', (file) => writeFileSync(file, 'these are a member\'s notes, not a database\n'.repeat(200)), /cannot be read/],
     ['another program\'s database', otherProgram, /belongs to another program/],
     ['a later layout of this backend\'s database', newerLayout, /layout version 2/],
+    ['this backend\'s database damaged in its middle pages', damagedPages, /is damaged/],
   ])('stops the start at %s with a message, leaving the file as it was', async (_what, make, message) => {
     const dataDir = freshDir();
     const file = path.join(dataDir, DATABASE_FILE);
@@ -62,6 +78,30 @@ describe('the accounts database', () => {
     expect(existsSync(`${file}-wal`)).toBe(false);
   });
 
+  it('says so in the log when a file of only its header has lost its -wal, and starts on it as new', async () => {
+    const kept = freshDir();
+    const db = openDatabase(kept);
+    const file = path.join(kept, DATABASE_FILE);
+    // While it is open, the layout is in the -wal and the main file is one page: its header.
+    expect(statSync(file).size).toBe(4096);
+    const lost = freshDir();
+    copyFileSync(file, path.join(lost, DATABASE_FILE));
+    db.close();
+
+    const lines: string[] = [];
+    const backend = await startBackend({ schemaPath, dataDir: lost, log: (line) => lines.push(line) });
+    try {
+      expect(lines).toEqual([expect.stringMatching(/holds only its header and has no -wal file beside it.*lost/)]);
+      expect(firstError(await register(backend.url, member(1)))).toBeUndefined();
+    } finally {
+      await backend.close();
+    }
+    // A database that was closed cleanly has its changes in the main file: nothing to say.
+    const again: string[] = [];
+    await (await startBackend({ schemaPath, dataDir: lost, log: (line) => again.push(line) })).close();
+    expect(again).toEqual([]);
+  });
+
   it('stops the start when the folder cannot be made', async () => {
     const parent = freshDir();
     writeFileSync(path.join(parent, 'taken'), '');
@@ -69,10 +109,26 @@ describe('the accounts database', () => {
   });
 });
 
-/** Starts the backend as `npm start` does, in a process of its own, and waits for its address. */
-function startProcess(dataDir: string): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, [path.resolve('tools/backend/server.mjs'), '--port', '0', '--data', dataDir], { stdio: ['ignore', 'pipe', 'pipe'] });
-  return new Promise((resolve, reject) => {
+/**
+ * Starts the backend as `npm start` does, in a process of its own, and waits for its address or
+ * its end. `asOtherUser` runs it as an unprivileged user when the tests run as root, who may
+ * write any file.
+ */
+function startOrEnd(dataDir: string, { asOtherUser = false } = {}): Promise<{ child: ChildProcess; url: string } | { ended: string }> {
+  const dropRoot = asOtherUser && process.getuid?.() === 0;
+  let env = process.env;
+  if (dropRoot) {
+    // The TypeScript loader keeps its cache in the temporary folder: one that user may write.
+    const tmp = freshDir();
+    chmodSync(tmp, 0o1777);
+    env = { ...process.env, TMPDIR: tmp };
+  }
+  const child = spawn(process.execPath, [path.resolve('tools/backend/server.mjs'), '--port', '0', '--data', dataDir], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env,
+    ...(dropRoot ? { uid: 65534, gid: 65534 } : {}),
+  });
+  return new Promise((resolve) => {
     let out = '';
     child.stdout!.on('data', (chunk: Buffer) => {
       out += chunk.toString();
@@ -80,8 +136,14 @@ function startProcess(dataDir: string): Promise<{ child: ChildProcess; url: stri
       if (match) resolve({ child, url: match[1] });
     });
     child.stderr!.on('data', (chunk: Buffer) => (out += chunk.toString()));
-    child.on('exit', (code) => reject(new Error(`the backend ended (${code}) before it was ready: ${out}`)));
+    child.on('exit', (code) => resolve({ ended: `(${code}) ${out}` }));
   });
+}
+
+async function startProcess(dataDir: string): Promise<{ child: ChildProcess; url: string }> {
+  const started = await startOrEnd(dataDir);
+  if ('ended' in started) throw new Error(`the backend ended before it was ready: ${started.ended}`);
+  return started;
 }
 
 function stopped(child: ChildProcess): Promise<void> {
@@ -126,4 +188,73 @@ describe('a backend killed during sign-ups', () => {
       await stopped(second.child);
     }
   }, 60_000);
+});
+
+describe('two servers on one folder', () => {
+  const stopAll = (children: ChildProcess[]) =>
+    Promise.all(
+      children.map((child) => {
+        child.kill('SIGTERM');
+        return stopped(child);
+      }),
+    );
+
+  it('both start when they start together on a new folder, and share its accounts', async () => {
+    for (let round = 0; round < 4; round++) {
+      const dataDir = freshDir();
+      const started = await Promise.all([startOrEnd(dataDir), startOrEnd(dataDir)]);
+      const running = started.flatMap((s) => ('child' in s ? [s] : []));
+      try {
+        expect(started.map((s) => ('ended' in s ? s.ended : 'started'))).toEqual(['started', 'started']);
+        expect(firstError(await register(running[0].url, member(round)))).toBeUndefined();
+        expect(firstError(await logIn(running[1].url, member(round).email, member(round).password))).toBeUndefined();
+      } finally {
+        await stopAll(running.map((r) => r.child));
+      }
+    }
+  }, 60_000);
+
+  it('wait for each other\'s changes instead of failing them', async () => {
+    const dataDir = freshDir();
+    const servers = [await startProcess(dataDir), await startProcess(dataDir)];
+    try {
+      const answers: string[] = [];
+      // Each server gets 300 requests, 30 at a time; every one reads and then writes.
+      await Promise.all(
+        servers.flatMap((server, s) =>
+          Array.from({ length: 30 }, async (_, lane) => {
+            for (let n = 0; n < 10; n++) {
+              const answer = await post(server.url, gql(FORGOT, { input: { email: `nobody-${s}-${lane}-${n}@example.test` } }));
+              answers.push(firstError(answer) ?? 'sent');
+            }
+          }),
+        ),
+      );
+      expect(answers).toHaveLength(600);
+      expect([...new Set(answers)]).toEqual(['sent']);
+    } finally {
+      await stopAll(servers.map((server) => server.child));
+    }
+  }, 60_000);
+});
+
+describe('a database file this user may not write', () => {
+  it('stops the start with a message, leaving the file as it was and no -shm beside it', async () => {
+    const dataDir = freshDir();
+    // The folder may be written; only the file may not.
+    chmodSync(dataDir, 0o777);
+    openDatabase(dataDir).close();
+    const file = path.join(dataDir, DATABASE_FILE);
+    chmodSync(file, 0o444);
+    const before = readFileSync(file);
+    const started = await startOrEnd(dataDir, { asOtherUser: true });
+    if ('child' in started) {
+      started.child.kill('SIGTERM');
+      await stopped(started.child);
+    }
+    expect('ended' in started ? started.ended : 'started').toMatch(/cannot be written by this user.*left as it is/);
+    expect(readFileSync(file).equals(before)).toBe(true);
+    expect(existsSync(`${file}-shm`)).toBe(false);
+    expect(existsSync(`${file}-wal`)).toBe(false);
+  }, 30_000);
 });

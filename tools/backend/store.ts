@@ -1,7 +1,7 @@
 // The local backend's database: members, reset codes, attempt counters and lock-outs in one
 // SQLite file (or in memory for test runs). A file that is not this backend's own is never
 // written to: the start stops with a message instead.
-import { existsSync, mkdirSync } from 'node:fs';
+import { accessSync, closeSync, constants, existsSync, mkdirSync, openSync, readSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -67,7 +67,67 @@ export class DatabaseRefused extends Error {
 }
 
 function refusal(file: string, why: string): DatabaseRefused {
-  return new DatabaseRefused(`The accounts database ${file} ${why}; it was left as it is. Move it away or name another folder with --data.`);
+  return new DatabaseRefused(`The accounts database ${file} ${why}; it was left as it is. Move it away, or name another folder: node tools/backend/server.mjs --data DIR.`);
+}
+
+/**
+ * How long a change waits for another process's change to the same file (a second server on
+ * the folder) before it gives up as busy.
+ */
+export const BUSY_TIMEOUT_MS = 5000;
+
+/** The -wal and -shm files SQLite keeps beside the database while it is open. */
+const companions = (file: string) => [`${file}-wal`, `${file}-shm`];
+
+/**
+ * A file this process may not write would open read-only: every change would then fail, and
+ * SQLite would make its -shm read-only too. Checked before SQLite touches anything.
+ */
+function checkWritable(file: string): void {
+  for (const name of [file, ...companions(file)]) {
+    if (!existsSync(name)) continue;
+    try {
+      accessSync(name, constants.R_OK | constants.W_OK);
+    } catch {
+      const what = name === file ? 'it' : `${path.basename(name)} beside it`;
+      throw refusal(file, `cannot be written by this user (give the user write access to ${what})`);
+    }
+  }
+}
+
+/**
+ * What the start should tell about the file before it is opened. A database in WAL mode keeps
+ * its recent changes in the -wal file: a main file of one page in WAL mode with no -wal beside
+ * it is a database whose every change was in a -wal that is gone, and it opens as a new one.
+ */
+export function databaseNotes(dataDir: string | undefined): string[] {
+  if (dataDir === undefined) return [];
+  const file = path.join(path.resolve(dataDir), DATABASE_FILE);
+  if (!existsSync(file) || existsSync(`${file}-wal`)) return [];
+  let header: Buffer;
+  let size: number;
+  try {
+    size = statSync(file).size;
+    header = Buffer.alloc(100);
+    const fd = openSync(file, 'r');
+    try {
+      if (readSync(fd, header, 0, 100, 0) < 100) return [];
+    } finally {
+      closeSync(fd);
+    }
+  } catch {
+    // The opening says what is wrong with a file that cannot be read.
+    return [];
+  }
+  const rawPageSize = header.readUInt16BE(16);
+  const pageSize = rawPageSize === 1 ? 65536 : rawPageSize;
+  const isSqlite = header.subarray(0, 16).toString('latin1') === 'SQLite format 3\0';
+  const walMode = header[18] === 2 && header[19] === 2;
+  if (!isSqlite || !walMode || size > pageSize) return [];
+  return [
+    `The accounts database ${file} holds only its header and has no -wal file beside it: if that file was removed, ` +
+      'the accounts kept in it are lost. The database is used as a new one.',
+  ];
 }
 
 /**
@@ -75,53 +135,90 @@ function refusal(file: string, why: string): DatabaseRefused {
  * Throws a `DatabaseRefused` with a message when the file cannot be opened or is not ours.
  */
 export function openDatabase(dataDir: string | undefined): Database.Database {
-  if (dataDir === undefined) return prepare(new Database(':memory:'), ':memory:');
+  if (dataDir === undefined) return prepare(immediateWrites(new Database(':memory:')), undefined);
   const file = path.join(path.resolve(dataDir), DATABASE_FILE);
   try {
     mkdirSync(path.dirname(file), { recursive: true });
   } catch (error) {
     throw refusal(file, `cannot be made (${(error as Error).message})`);
   }
-  const existed = existsSync(file);
+  checkWritable(file);
   let db: Database.Database;
   try {
-    db = new Database(file);
+    db = new Database(file, { timeout: BUSY_TIMEOUT_MS });
   } catch (error) {
     throw refusal(file, `cannot be opened (${(error as Error).message})`);
   }
   try {
-    return prepare(db, existed ? file : undefined);
+    return prepare(immediateWrites(db), file);
   } catch (error) {
     db.close();
     throw error instanceof DatabaseRefused ? error : refusal(file, `cannot be read (${(error as Error).message})`);
   }
 }
 
-/** Checks that an existing file is ours, or lays out a new one; then sets the journal up. */
-function prepare(db: Database.Database, existingFile: string | undefined): Database.Database {
-  // Every read below fails on a file that is not SQLite, before anything is written.
-  const applicationId = db.pragma('application_id', { simple: true }) as number;
-  const version = db.pragma('user_version', { simple: true }) as number;
-  const tables = (db.prepare("SELECT count(*) AS n FROM sqlite_master").get() as { n: number }).n;
-  if (existingFile !== undefined && existingFile !== ':memory:') {
+/**
+ * Makes every transaction of `db` begin as immediate: it takes the write lock first, waiting up
+ * to the busy timeout for another process's change. A transaction that read first and then
+ * wrote would instead fail at once with "database is locked" when another process had written
+ * in between.
+ */
+function immediateWrites(db: Database.Database): Database.Database {
+  const transaction = db.transaction.bind(db);
+  db.transaction = ((fn: (...args: unknown[]) => unknown) => {
+    const made = transaction(fn);
+    return Object.assign((...args: unknown[]) => made.immediate(...args), {
+      default: made.immediate,
+      deferred: made.deferred,
+      immediate: made.immediate,
+      exclusive: made.exclusive,
+      database: db,
+    });
+  }) as typeof db.transaction;
+  return db;
+}
+
+/** The first problems SQLite's quick check finds, or undefined for a sound file. */
+function damage(db: Database.Database): string | undefined {
+  const rows = db.pragma('quick_check(3)', { simple: false }) as { quick_check: string }[];
+  const problems = rows.map((row) => row.quick_check).filter((text) => text !== 'ok');
+  return problems.length ? problems.join('; ') : undefined;
+}
+
+/**
+ * Checks that a file is ours and sound, or lays out a new one; then sets the journal up. `file`
+ * is undefined for a database in memory.
+ */
+function prepare(db: Database.Database, file: string | undefined): Database.Database {
+  if (file !== undefined) {
+    // Every read below fails on a file that is not SQLite, before anything is written.
+    const applicationId = db.pragma('application_id', { simple: true }) as number;
+    const version = db.pragma('user_version', { simple: true }) as number;
+    const tables = (db.prepare('SELECT count(*) AS n FROM sqlite_master').get() as { n: number }).n;
     if (applicationId !== APPLICATION_ID && !(applicationId === 0 && tables === 0)) {
-      throw refusal(existingFile, 'belongs to another program');
+      throw refusal(file, 'belongs to another program');
     }
     if (applicationId === APPLICATION_ID && version !== SCHEMA_VERSION) {
-      throw refusal(existingFile, `has layout version ${version}, and this backend knows only version ${SCHEMA_VERSION}`);
+      throw refusal(file, `has layout version ${version}, and this backend knows only version ${SCHEMA_VERSION}`);
     }
-  }
-  if (existingFile !== ':memory:') {
+    let problems: string | undefined;
+    try {
+      problems = damage(db);
+    } catch (error) {
+      problems = (error as Error).message;
+    }
+    if (problems) throw refusal(file, `is damaged (${problems})`);
     db.pragma('journal_mode = WAL');
     // A confirmed change is on the disk, whatever happens to the process or the machine after.
     db.pragma('synchronous = FULL');
   }
-  if (applicationId !== APPLICATION_ID) {
-    db.transaction(() => {
-      db.exec(schema);
-      db.pragma(`application_id = ${APPLICATION_ID}`);
-      db.pragma(`user_version = ${SCHEMA_VERSION}`);
-    })();
-  }
+  // Another server starting on the same new folder may lay it out first: the mark is read again
+  // under the write lock, so only one of them makes the tables.
+  db.transaction(() => {
+    if ((db.pragma('application_id', { simple: true }) as number) === APPLICATION_ID) return;
+    db.exec(schema);
+    db.pragma(`application_id = ${APPLICATION_ID}`);
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
+  })();
   return db;
 }
