@@ -1,11 +1,16 @@
 // The first page of a launch is drawn before the navigator's own code has loaded: until then
-// this view shows the top page of the navigation model by itself. When the navigator arrives it
-// takes over the stack, while the pages this view has built stay mounted where they are, beneath
-// the navigator, which keeps a clear place for them: no page is built twice, so what it holds
-// (a typed code, a field's controller, a pager's position) is kept.
+// this view shows the navigation model's pages by itself. When the navigator arrives it takes
+// over the stack, while the pages this view has built stay mounted where they are, beneath the
+// navigator, which keeps a clear place for them: no page is built twice, so what it holds (a
+// typed code, a field's controller, a pager's position) is kept.
+//
+// A bottom sheet or dialog opened before then waits for the navigator, which draws every
+// overlay; meanwhile its dimmed backdrop is drawn here, over the page, and a tap on it closes
+// the overlay as the real one does. The overlay frames' code (animation and drag handling)
+// stays out of the first bundle.
 
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppNavigatorProps } from './app_navigator';
 import { hideCoveredBootPages } from './covered_boot_pages';
 import { navigationModel, type StackEntry } from './navigation';
@@ -22,12 +27,14 @@ export interface BootNavigatorProps extends Omit<AppNavigatorProps, 'drawnBeneat
   loadNavigator: () => Promise<NavigatorModule>;
 }
 
+/** The navigator, and the pages this view had built when it arrived: those stay this view's own. */
+interface Arrival {
+  Navigator: NavigatorModule['AppNavigator'];
+  ownKeys: ReadonlySet<string>;
+}
+
 const subscribe = (listener: () => void) => navigationModel.subscribe(listener);
 const currentStack = () => navigationModel.stack;
-
-function topPageOf(stack: readonly StackEntry[]): StackEntry | undefined {
-  return stack.findLast((entry) => entry.kind === 'page');
-}
 
 interface BootPageProps {
   entry: StackEntry;
@@ -42,7 +49,7 @@ interface BootPageProps {
 }
 
 const BootPage = React.memo(function BootPage({ entry, loader, pageErrorView, hidden, covered }: BootPageProps) {
-  React.useEffect(() => () => disposeRoute(entry.key), [entry.key]);
+  useDisposalOnLeaving(entry.key);
   return (
     <View style={[StyleSheet.absoluteFill, hidden && styles.hidden]} pointerEvents={covered ? 'none' : 'auto'} aria-hidden={covered}>
       <RouteKeyContext.Provider value={entry.key}>
@@ -54,39 +61,54 @@ const BootPage = React.memo(function BootPage({ entry, loader, pageErrorView, hi
   );
 });
 
+/**
+ * Lets a route go once it has left the stack, whoever shows the stack by then. A view taken
+ * down while its route is still open (development's double mounting, or the navigator taking
+ * the route over) lets nothing go.
+ */
+function useDisposalOnLeaving(routeKey: string) {
+  React.useEffect(
+    () => () => {
+      if (!navigationModel.entry(routeKey)) disposeRoute(routeKey);
+    },
+    [routeKey],
+  );
+}
+
+/** The dimmed backdrop of an overlay that waits for the navigator: a tap closes the overlay. */
+function WaitingOverlay({ entry, hidden, covered }: { entry: StackEntry; hidden: boolean; covered: boolean }) {
+  useDisposalOnLeaving(entry.key);
+  return (
+    <Pressable
+      style={[StyleSheet.absoluteFill, styles.backdrop, hidden && styles.hidden]}
+      pointerEvents={covered ? 'none' : 'auto'}
+      aria-hidden={covered}
+      accessibilityLabel="Close"
+      testID={`${entry.kind}-backdrop`}
+      onPress={() => navigationModel.remove(entry.key)}
+    />
+  );
+}
+
 export function BootNavigator({ loadNavigator, ...props }: BootNavigatorProps) {
-  const [Navigator, setNavigator] = React.useState<NavigatorModule['AppNavigator'] | null>(null);
+  const [arrival, setArrival] = React.useState<Arrival | null>(null);
   const [failure, setFailure] = React.useState<unknown>(null);
   navigationModel.prepare(props.pages.map((entry) => entry.name), props.initialRoute);
   const stack = React.useSyncExternalStore(subscribe, currentStack, currentStack);
-  const topPage = topPageOf(stack);
-
-  // The pages this view has built, while they are on the stack. Until the navigator is there,
-  // each page that comes on top is built here; afterwards the navigator builds the new ones.
-  const [drawn] = React.useState(() => new Set<string>());
-  if (!Navigator && topPage) drawn.add(topPage.key);
-  const live = new Set(stack.map((entry) => entry.key));
-  for (const key of drawn) if (!live.has(key)) drawn.delete(key);
-  const drawnBeneath = React.useMemo(() => (Navigator ? new Set(drawn) : undefined), [Navigator, drawn]);
-
-  // Overlays opened and closed before the navigator arrived were never built by anyone: they
-  // are let go here. Those still open when it arrives are its own.
-  const overlaysSeen = React.useRef(new Set<string>());
-  React.useEffect(() => {
-    if (Navigator) return;
-    for (const key of overlaysSeen.current) {
-      if (!live.has(key)) {
-        overlaysSeen.current.delete(key);
-        disposeRoute(key);
-      }
-    }
-    for (const entry of stack) if (entry.kind !== 'page') overlaysSeen.current.add(entry.key);
-  });
 
   React.useEffect(() => {
     let current = true;
     loadNavigator().then(
-      (module) => current && setNavigator(() => module.AppNavigator),
+      (module) => {
+        // The pages up to the first overlay were built here (or are, in the render this update
+        // starts). A page opened over a waiting overlay is built again by the navigator, with
+        // its route, binding and controllers kept, so that it lies over the overlay.
+        if (!current) return;
+        const stack = navigationModel.stack;
+        const firstOverlay = stack.findIndex((entry) => entry.kind !== 'page');
+        const own = firstOverlay < 0 ? stack : stack.slice(0, firstOverlay);
+        setArrival({ Navigator: module.AppNavigator, ownKeys: new Set(own.map((entry) => entry.key)) });
+      },
       (error: unknown) => current && setFailure(error),
     );
     return () => {
@@ -96,29 +118,33 @@ export function BootNavigator({ loadNavigator, ...props }: BootNavigatorProps) {
   if (failure) throw failure;
 
   const loader = loaderFor(props.pages);
+  const isOwn = (entry: StackEntry) => (arrival ? arrival.ownKeys.has(entry.key) : entry.kind === 'page');
   const top = stack[stack.length - 1];
-  const topIsBootPage = top !== undefined && drawn.has(top.key);
-  const topPageIsBootPage = topPage !== undefined && drawn.has(topPage.key);
+  const topPageIndex = stack.findLastIndex((entry) => entry.kind === 'page');
+  const topPageIsOwn = topPageIndex >= 0 && isOwn(stack[topPageIndex]);
   return (
     <View style={styles.fill}>
-      {stack
-        .filter((entry) => drawn.has(entry.key))
-        .map((entry) => (
+      {stack.map((entry, index) => {
+        const hidden = index < topPageIndex && (hideCoveredBootPages || topPageIsOwn);
+        if (!arrival && entry.kind !== 'page') return <WaitingOverlay key={entry.key} entry={entry} hidden={hidden} covered={entry !== top} />;
+        if (!isOwn(entry)) return null;
+        return (
           <BootPage
             key={entry.key}
             entry={entry}
             loader={loader}
             pageErrorView={props.pageErrorView}
-            hidden={entry !== topPage && (hideCoveredBootPages || topPageIsBootPage)}
+            hidden={hidden}
             covered={entry !== top}
             locale={props.locale}
           />
-        ))}
-      {Navigator && (
+        );
+      })}
+      {arrival && (
         // While a page of this view is on top, the navigator above it shows only the clear
         // place it keeps for it, and lets the touches through.
-        <View style={StyleSheet.absoluteFill} pointerEvents={topIsBootPage ? 'none' : 'auto'} testID="app-navigator">
-          <Navigator {...props} drawnBeneath={drawnBeneath} />
+        <View style={StyleSheet.absoluteFill} pointerEvents={top && isOwn(top) ? 'none' : 'auto'} testID="app-navigator">
+          <arrival.Navigator {...props} drawnBeneath={arrival.ownKeys} />
         </View>
       )}
       <RehearsalStage />
@@ -129,4 +155,6 @@ export function BootNavigator({ loadNavigator, ...props }: BootNavigatorProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
+  // The overlay frames' own backdrop.
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
 });
