@@ -126,6 +126,11 @@ export class Accounts {
   private lastCode: { email: string; code: string } | undefined;
   private lastSweep = Number.NEGATIVE_INFINITY;
   private readonly sql;
+  /**
+   * Members whose stored address or user name an older fold left in a form that folds further
+   * ("straße@x.io"), by the identifier as it folds now, so that every spelling still finds them.
+   */
+  private readonly unsettled = { emails: new Map<string, number>(), usernames: new Map<string, number>() };
 
   constructor(options: AccountsOptions = {}) {
     this.acceptStandInTokens = options.acceptStandInTokens ?? false;
@@ -134,6 +139,7 @@ export class Accounts {
     this.db = openDatabase(options.dataDir);
     const db = this.db;
     this.sql = {
+      memberById: db.prepare<[number], MemberRow>('SELECT * FROM members WHERE id = ?'),
       memberByEmail: db.prepare<[string], MemberRow>('SELECT * FROM members WHERE email = ?'),
       memberByUsername: db.prepare<[string], MemberRow>('SELECT * FROM members WHERE username_key = ?'),
       identifierTaken: db.prepare<[string, string], { id: number }>('SELECT id FROM members WHERE email = ? OR username_key = ?'),
@@ -161,6 +167,34 @@ export class Accounts {
       sweepGuards: db.prepare<[number, number]>('DELETE FROM reset_guards WHERE locked_until <= ? AND last_at < ?'),
       sweepThrottles: db.prepare<[number, number]>('DELETE FROM login_throttles WHERE blocked_until <= ? AND last_at < ?'),
     };
+    this.findUnsettled();
+  }
+
+  /** Reads the members once; those stored in their settled form (all that this fold stores) need nothing. */
+  private findUnsettled(): void {
+    const members = this.db.prepare<[], { id: number; email: string; username_key: string }>('SELECT id, email, username_key FROM members ORDER BY id');
+    for (const { id, email, username_key: usernameKey } of members.iterate()) {
+      const settledEmail = foldIdentifier(email);
+      if (settledEmail !== email && !this.unsettled.emails.has(settledEmail)) this.unsettled.emails.set(settledEmail, id);
+      const settledKey = foldIdentifier(usernameKey);
+      if (settledKey !== usernameKey && !this.unsettled.usernames.has(settledKey)) this.unsettled.usernames.set(settledKey, id);
+    }
+  }
+
+  /** The member of a folded address; one stored in its settled form comes first. */
+  private memberByEmail(address: string): MemberRow | undefined {
+    const member = this.sql.memberByEmail.get(address);
+    if (member) return member;
+    const id = this.unsettled.emails.get(address);
+    return id === undefined ? undefined : this.sql.memberById.get(id);
+  }
+
+  /** The member of a folded user name. */
+  private memberByUsername(key: string): MemberRow | undefined {
+    const member = this.sql.memberByUsername.get(key);
+    if (member) return member;
+    const id = this.unsettled.usernames.get(key);
+    return id === undefined ? undefined : this.sql.memberById.get(id);
   }
 
   close(): void {
@@ -223,7 +257,7 @@ export class Accounts {
     const guard = this.sql.guard.get(address);
     if (guard && guard.locked_until > now) return { status: false, message: 'Too many wrong reset codes; try again later' };
     const entry = this.sql.resetCode.get(address);
-    const member = this.sql.memberByEmail.get(address);
+    const member = this.memberByEmail(address);
     const matches = entry !== undefined && otp.length === entry.code.length && sameBytes(Buffer.from(entry.code), Buffer.from(otp));
     // Every refused code counts, also when no code is out, so the counter gives nothing away.
     if (!entry || !member || entry.expires_at < now || !matches) {
@@ -287,7 +321,7 @@ export class Accounts {
       if (input.password === '') throw new GraphQLError('Password must not be empty');
       const taken = new GraphQLError('Email or Username are already taken');
       // Saves the hash when the answer is plain; the unique indexes decide the close calls.
-      if (this.sql.identifierTaken.get(email, key)) throw taken;
+      if (this.sql.identifierTaken.get(email, key) || this.unsettled.emails.has(email) || this.unsettled.usernames.has(key)) throw taken;
       const password = await this.newPassword(input.password);
       let id: number;
       try {
@@ -297,7 +331,7 @@ export class Accounts {
         if (isUniqueViolation(error)) throw taken;
         throw error;
       }
-      const member = this.db.prepare<[number], MemberRow>('SELECT * FROM members WHERE id = ?').get(id)!;
+      const member = this.sql.memberById.get(id)!;
       return { jwt: Accounts.token(), user: Accounts.me(member) };
     },
 
@@ -308,7 +342,7 @@ export class Accounts {
       this.sweep();
       const key = foldIdentifier(input.identifier.trim());
       // An address is matched as an address first, then as a user name.
-      const member = this.sql.memberByEmail.get(key) ?? this.sql.memberByUsername.get(key);
+      const member = this.memberByEmail(key) ?? this.memberByUsername(key);
       // Unknown identifiers are throttled too, so the throttle tells nobody who is a member.
       const accountKey = member ? `member:${member.id}` : `identifier:${key}`;
       const clientKey = context?.client ? `client:${context.client}` : undefined;
@@ -350,7 +384,7 @@ export class Accounts {
         if (this.sql.recentRequests.get(address, now - FORGOT_WINDOW_MS)!.n >= FORGOT_PER_WINDOW) return false;
         this.sql.addRequest.run(address, now);
         // The same answer whether or not the address is known, so nobody can probe for members.
-        if (this.sql.memberByEmail.get(address)) {
+        if (this.memberByEmail(address)) {
           const code = String(randomInt(0, 10 ** RESET_CODE_LENGTH)).padStart(RESET_CODE_LENGTH, '0');
           this.sql.putResetCode.run(address, code, now + RESET_CODE_LIFETIME_MS);
           this.lastCode = { email: address, code };
@@ -391,16 +425,16 @@ export class Accounts {
       const email = identity ? normalEmail(identity.email) : null;
       if (!identity || email === null) throw new GraphQLError('The Google identity token was not accepted');
       const member = this.db.transaction(() => {
-        const known = this.sql.memberByEmail.get(email);
+        const known = this.memberByEmail(email);
         // An unsigned token must not open an account that a password protects.
         if (known?.password_hash) throw new GraphQLError('This address belongs to an account with a password; log in with it');
         if (known) return known;
         const base = email.split('@')[0].replace(/[^\w.-]/g, '').slice(0, FIELD_LIMITS.username - 8) || 'member';
         let username = base;
-        for (let n = 2; this.sql.memberByUsername.get(foldIdentifier(username)); n++) username = `${base}${n}`;
+        for (let n = 2; this.memberByUsername(foldIdentifier(username)); n++) username = `${base}${n}`;
         const name = (identity.name ?? username).slice(0, FIELD_LIMITS.name);
         this.sql.insertMember.run(randomBytes(12).toString('hex'), email, username, foldIdentifier(username), name, null, null);
-        return this.sql.memberByEmail.get(email)!;
+        return this.memberByEmail(email)!;
       })();
       const { id, email: address, username, document_id: documentId } = member;
       return { status: 'success', message: 'Logged in with Google', user: { id: String(id), email: address, username, documentId }, jwt: Accounts.token() };
