@@ -38,8 +38,10 @@ const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
 const RESET_CODE_LENGTH = 6;
 /** Wrong codes an address may send before it is locked out, whatever codes were issued meanwhile. */
 export const RESET_CODE_TRIES = 5;
-/** The first lock-out; each one after doubles it. */
+/** The first lock-out; each one after doubles it, up to the longest. */
 export const RESET_LOCKOUT_MS = 15 * 60 * 1000;
+/** Anyone can lock an address out with wrong codes, so no lock-out keeps its member from resetting for long. */
+export const RESET_LONGEST_LOCKOUT_MS = 4 * 60 * 60 * 1000;
 /** How long an address's lock-outs are remembered once it has gone quiet. */
 export const RESET_GUARD_MEMORY_MS = 24 * 60 * 60 * 1000;
 /** Codes one address may ask for within the window. */
@@ -245,7 +247,7 @@ export class Accounts {
     if (wrongTries >= RESET_CODE_TRIES) {
       wrongTries = 0;
       lockouts += 1;
-      lockedUntil = now + RESET_LOCKOUT_MS * 2 ** Math.min(lockouts - 1, 20);
+      lockedUntil = now + Math.min(RESET_LOCKOUT_MS * 2 ** Math.min(lockouts - 1, 20), RESET_LONGEST_LOCKOUT_MS);
       this.sql.dropResetCode.run(address);
     }
     this.sql.putGuard.run(address, wrongTries, lockouts, lockedUntil, now);
