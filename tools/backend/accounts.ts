@@ -7,7 +7,7 @@ import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { GraphQLError } from 'graphql';
 
-import { HashSlots } from './hash_slots';
+import { BUSY_MESSAGE, HashSlots } from './hash_slots';
 import { checkLength, emailKey, FIELD_LIMITS, foldIdentifier, normalEmail, readUsername } from './identifiers';
 import { openDatabase } from './store';
 
@@ -48,16 +48,35 @@ export const RESET_GUARD_MEMORY_MS = 24 * 60 * 60 * 1000;
 export const FORGOT_PER_WINDOW = 3;
 export const FORGOT_WINDOW_MS = 15 * 60 * 1000;
 
-/** Log-in attempts an account (or an unknown identifier) has before the back-off starts. */
+/**
+ * Wrong passwords an identifier, as typed and folded, has before the back-off starts. A member's
+ * user name and address are two identifiers, each with its own count, so that the counts tell
+ * nobody which user name and address belong together, or who is a member at all.
+ */
 export const LOGIN_FREE_TRIES = 5;
-/** The same for one client address, which may serve several members. */
-export const LOGIN_FREE_TRIES_PER_CLIENT = 20;
 /** The first back-off; each further wrong password doubles it, up to the longest. */
 export const LOGIN_BACKOFF_MS = 1000;
 export const LOGIN_LONGEST_BACKOFF_MS = 15 * 60 * 1000;
 /** Wrong passwords older than this, with no back-off running, are forgotten. */
 export const LOGIN_WINDOW_MS = 15 * 60 * 1000;
 export const TOO_MANY_ATTEMPTS = 'Too many attempts; try again later';
+/** Identifiers whose wrong passwords could not be written are remembered in memory, this many at most. */
+const UNWRITTEN_KEPT = 10_000;
+
+/** How long an identifier with this many wrong passwords backs off. */
+function backoffMs(failures: number): number {
+  if (failures < LOGIN_FREE_TRIES) return 0;
+  return Math.min(LOGIN_BACKOFF_MS * 2 ** Math.min(failures - LOGIN_FREE_TRIES, 30), LOGIN_LONGEST_BACKOFF_MS);
+}
+
+/** What the server holds in memory of one identifier's log-ins. */
+interface Guesses {
+  /** Attempts let in whose password is being hashed. */
+  hashing: number;
+  /** Wrong passwords the database refused to keep (a full disk). */
+  unwritten: number;
+  lastAt: number;
+}
 
 /** How often the expired entries are deleted. */
 const SWEEP_EVERY_MS = 60 * 1000;
@@ -104,7 +123,10 @@ export function readStandInToken(token: string): { sub: string; email: string; n
 
 /** What the server knows of the request a resolver answers. */
 export interface RequestContext {
-  /** The client's address, for the per-client log-in throttle. */
+  /**
+   * The client's address. Nothing is keyed on it: the backend listens on the loopback, where
+   * every client, every member, has the same one.
+   */
   client?: string;
 }
 
@@ -118,6 +140,8 @@ export interface AccountsOptions {
   dataDir?: string;
   hashSlots?: HashSlots;
   now?: () => number;
+  /** Where failures that the members do not see are told (the server's console). */
+  log?: (line: string) => void;
 }
 
 export class Accounts {
@@ -125,6 +149,9 @@ export class Accounts {
   private readonly hashes: HashSlots;
   private readonly acceptStandInTokens: boolean;
   private readonly now: () => number;
+  private readonly log: (line: string) => void;
+  /** Log-ins under way, and wrong passwords not yet written, per throttle key. */
+  private readonly guesses = new Map<string, Guesses>();
   private lastCode: { email: string; code: string } | undefined;
   private lastSweep = Number.NEGATIVE_INFINITY;
   private readonly sql;
@@ -137,6 +164,7 @@ export class Accounts {
   constructor(options: AccountsOptions = {}) {
     this.acceptStandInTokens = options.acceptStandInTokens ?? false;
     this.now = options.now ?? Date.now;
+    this.log = options.log ?? (() => {});
     this.hashes = options.hashSlots ?? new HashSlots();
     this.db = openDatabase(options.dataDir);
     const db = this.db;
@@ -220,13 +248,21 @@ export class Accounts {
     const now = this.now();
     if (now - this.lastSweep < SWEEP_EVERY_MS) return;
     this.lastSweep = now;
-    this.db.transaction(() => {
-      this.sql.sweepCodes.run(now);
-      this.sql.sweepRequests.run(now - FORGOT_WINDOW_MS);
-      // A lock-out's count is kept while the address is active, so the doubling holds.
-      this.sql.sweepGuards.run(now, now - RESET_GUARD_MEMORY_MS);
-      this.sql.sweepThrottles.run(now, now - LOGIN_WINDOW_MS);
-    })();
+    for (const [key, entry] of this.guesses) {
+      if (entry.hashing === 0 && entry.lastAt <= now - LOGIN_WINDOW_MS - LOGIN_LONGEST_BACKOFF_MS) this.guesses.delete(key);
+    }
+    try {
+      this.db.transaction(() => {
+        this.sql.sweepCodes.run(now);
+        this.sql.sweepRequests.run(now - FORGOT_WINDOW_MS);
+        // A lock-out's count is kept while the address is active, so the doubling holds.
+        this.sql.sweepGuards.run(now, now - RESET_GUARD_MEMORY_MS);
+        this.sql.sweepThrottles.run(now, now - LOGIN_WINDOW_MS);
+      }).immediate();
+    } catch (error) {
+      // Expired entries only take room; the request that came goes on.
+      this.log(`accounts: the clean-up of expired entries failed: ${(error as Error).message}`);
+    }
   }
 
   private hash(password: string, salt: Buffer): Promise<Buffer> {
@@ -269,28 +305,63 @@ export class Accounts {
     return { member };
   }
 
-  /** Counts a log-in attempt (or a wrong password) of the key; false when it is in its back-off. */
-  private countAttempt(key: string, freeTries: number): boolean {
-    const now = this.now();
+  /** The wrong passwords of a throttle key, written and in memory, and the end of its back-off. */
+  private throttleState(key: string, now: number): { failures: number; blockedUntil: number; unwritten: number } {
     const row = this.sql.throttle.get(key);
-    if (row && row.blocked_until > now) return false;
-    const failures = (row && row.last_at > now - LOGIN_WINDOW_MS ? row.failures : 0) + 1;
-    const blockedUntil = failures >= freeTries ? now + Math.min(LOGIN_BACKOFF_MS * 2 ** (failures - freeTries), LOGIN_LONGEST_BACKOFF_MS) : 0;
-    this.sql.putThrottle.run(key, failures, blockedUntil, now);
+    const written = row && row.last_at > now - LOGIN_WINDOW_MS ? row.failures : 0;
+    const entry = this.guesses.get(key);
+    const unwritten = entry && entry.lastAt > now - LOGIN_WINDOW_MS ? entry.unwritten : 0;
+    const failures = written + unwritten;
+    const blockedUntil = Math.max(row?.blocked_until ?? 0, unwritten > 0 ? entry!.lastAt + backoffMs(failures) : 0);
+    return { failures, blockedUntil, unwritten };
+  }
+
+  /**
+   * Lets a log-in attempt of the key in before its password is hashed, or refuses it: while the
+   * key backs off, or while the attempts already being hashed could use up its free tries, so
+   * that attempts sent at once get no more hashes than attempts sent one by one. Nothing is
+   * written: a right password needs no room on the disk.
+   */
+  private admit(key: string): boolean {
+    const now = this.now();
+    const { failures, blockedUntil } = this.throttleState(key, now);
+    const entry = this.guesses.get(key);
+    const hashing = entry?.hashing ?? 0;
+    if (blockedUntil > now || (hashing > 0 && failures + hashing >= LOGIN_FREE_TRIES)) return false;
+    if (entry) entry.hashing += 1;
+    else if (this.guesses.size >= UNWRITTEN_KEPT) throw new GraphQLError(BUSY_MESSAGE);
+    else this.guesses.set(key, { hashing: 1, unwritten: 0, lastAt: now });
     return true;
   }
 
-  /** Takes back an attempt whose password was never checked. */
-  private undoAttempt(key: string, freeTries: number): void {
-    const row = this.sql.throttle.get(key);
-    if (!row) return;
-    const failures = row.failures - 1;
-    if (failures <= 0) {
-      this.sql.dropThrottle.run(key);
-      return;
+  /** Ends an attempt let in: counts a wrong password, clears the count on a right one, or neither. */
+  private settle(key: string, outcome: 'wrong' | 'right' | 'unchecked'): void {
+    const now = this.now();
+    const entry = this.guesses.get(key)!;
+    entry.hashing -= 1;
+    if (outcome === 'wrong') {
+      try {
+        this.db.transaction(() => {
+          const failures = this.throttleState(key, now).failures + 1;
+          this.sql.putThrottle.run(key, failures, failures >= LOGIN_FREE_TRIES ? now + backoffMs(failures) : 0, now);
+        }).immediate();
+        entry.unwritten = 0;
+      } catch (error) {
+        // Kept in memory instead, so that a full disk opens no way to guess on.
+        entry.unwritten = this.throttleState(key, now).unwritten + 1;
+        entry.lastAt = now;
+        this.log(`accounts: a wrong password could not be counted in the database (${(error as Error).message}); it is counted in memory`);
+      }
+    } else if (outcome === 'right') {
+      entry.unwritten = 0;
+      try {
+        if (this.sql.throttle.get(key)) this.sql.dropThrottle.run(key);
+      } catch (error) {
+        // The member is let in all the same; the old count runs out with its window.
+        this.log(`accounts: a log-in's count could not be cleared (${(error as Error).message})`);
+      }
     }
-    const blockedUntil = failures >= freeTries ? row.blocked_until : 0;
-    this.sql.putThrottle.run(key, failures, blockedUntil, row.last_at);
+    if (entry.hashing === 0 && entry.unwritten === 0) this.guesses.delete(key);
   }
 
   private static me(member: MemberRow) {
@@ -337,7 +408,7 @@ export class Accounts {
       return { jwt: Accounts.token(), user: Accounts.me(member) };
     },
 
-    login: async ({ input }: { input: { identifier: string; password: string; provider: string } }, context?: RequestContext) => {
+    login: async ({ input }: { input: { identifier: string; password: string; provider: string } }, _context?: RequestContext) => {
       checkLength('identifier', input.identifier);
       checkLength('password', input.password);
       checkLength('provider', input.provider);
@@ -345,34 +416,25 @@ export class Accounts {
       const key = foldIdentifier(input.identifier.trim());
       // An address is matched as an address first, then as a user name.
       const member = this.memberByEmail(key) ?? this.memberByUsername(key);
-      // Unknown identifiers are throttled too, so the throttle tells nobody who is a member.
-      const accountKey = member ? `member:${member.id}` : `identifier:${key}`;
-      const clientKey = context?.client ? `client:${context.client}` : undefined;
-      const admitted = this.db.transaction(() => {
-        const now = this.now();
-        const blocked = (k: string | undefined) => k !== undefined && (this.sql.throttle.get(k)?.blocked_until ?? 0) > now;
-        if (blocked(accountKey) || blocked(clientKey)) return false;
-        // An account's attempts count before the hash, so guesses sent at once are throttled
-        // like guesses sent one by one. A client's count only wrong passwords: members
-        // behind one address log in at once.
-        this.countAttempt(accountKey, LOGIN_FREE_TRIES);
-        return true;
-      })();
-      if (!admitted) throw new GraphQLError(TOO_MANY_ATTEMPTS);
+      // Counted per identifier as typed, member or not: the answers are the same for a member's
+      // user name, the member's address and an unknown identifier, and guesses at one
+      // identifier keep nobody out through another.
+      const throttleKey = `identifier:${key}`;
+      if (!this.admit(throttleKey)) throw new GraphQLError(TOO_MANY_ATTEMPTS);
       let hash: Buffer;
       try {
         hash = await this.hash(input.password, member?.password_salt ?? DUMMY_SALT);
       } catch (error) {
         // A busy backend checked no password: the attempt does not count.
-        this.undoAttempt(accountKey, LOGIN_FREE_TRIES);
+        this.settle(throttleKey, 'unchecked');
         throw error;
       }
       const stored = member?.password_hash;
       if (!member || !stored || !sameBytes(hash, stored)) {
-        if (clientKey) this.countAttempt(clientKey, LOGIN_FREE_TRIES_PER_CLIENT);
+        this.settle(throttleKey, 'wrong');
         throw new GraphQLError('Invalid identifier or password');
       }
-      this.sql.dropThrottle.run(accountKey);
+      this.settle(throttleKey, 'right');
       return { jwt: Accounts.token(), user: Accounts.me(member) };
     },
 
