@@ -3,6 +3,7 @@
 // the database's unique indexes, not a check made before an await, decide who gets an
 // identifier.
 import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
+import { performance } from 'node:perf_hooks';
 
 import type Database from 'better-sqlite3';
 import { GraphQLError } from 'graphql';
@@ -80,6 +81,27 @@ interface Guesses {
 
 /** How often the expired entries are deleted. */
 const SWEEP_EVERY_MS = 60 * 1000;
+/** What one step of the clean-up may take, about; requests are served between the steps. */
+const SWEEP_STEP_MS = 5;
+/** Rows one step deletes, to begin with and at most. */
+const SWEEP_FIRST_BATCH_ROWS = 250;
+const SWEEP_MOST_BATCH_ROWS = 400;
+
+/**
+ * The most entries kept at once of what anyone can make the server keep for addresses of their
+ * choosing, member or not. On the loopback every client is one, so the bound is for all of them:
+ * past it, new addresses are refused as a busy backend until old entries expire.
+ */
+export interface RowCaps {
+  /** Reset codes asked for within the window; about 60 bytes each. */
+  codeRequests: number;
+  /** Addresses with wrong reset codes remembered; about 90 bytes each. */
+  resetGuards: number;
+}
+
+export const DEFAULT_ROW_CAPS: RowCaps = { codeRequests: 100_000, resetGuards: 100_000 };
+/** How long a count of the kept entries stands before it is made again. */
+const ROW_COUNT_EVERY_MS = 1000;
 
 // Four times Node's default work factor; 64 MiB of memory per hash.
 const SCRYPT = { N: 2 ** 16, r: 8, p: 1, maxmem: 128 * 1024 * 1024 };
@@ -142,6 +164,7 @@ export interface AccountsOptions {
   now?: () => number;
   /** Where failures that the members do not see are told (the server's console). */
   log?: (line: string) => void;
+  rowCaps?: Partial<RowCaps>;
 }
 
 export class Accounts {
@@ -154,6 +177,10 @@ export class Accounts {
   private readonly guesses = new Map<string, Guesses>();
   private lastCode: { email: string; code: string } | undefined;
   private lastSweep = Number.NEGATIVE_INFINITY;
+  private sweeping: Promise<void> | undefined;
+  private readonly rowCaps: RowCaps;
+  /** The live entries of the capped tables, as last counted, plus those added since. */
+  private readonly rowCounts = new Map<keyof RowCaps, { rows: number; countedAt: number }>();
   private readonly sql;
   /**
    * Members whose stored address or user name an older fold left in a form that folds further
@@ -165,6 +192,7 @@ export class Accounts {
     this.acceptStandInTokens = options.acceptStandInTokens ?? false;
     this.now = options.now ?? Date.now;
     this.log = options.log ?? (() => {});
+    this.rowCaps = { ...DEFAULT_ROW_CAPS, ...options.rowCaps };
     this.hashes = options.hashSlots ?? new HashSlots();
     this.db = openDatabase(options.dataDir);
     const db = this.db;
@@ -192,10 +220,17 @@ export class Accounts {
         'INSERT OR REPLACE INTO login_throttles (key, failures, blocked_until, last_at) VALUES (?, ?, ?, ?)',
       ),
       dropThrottle: db.prepare<[string]>('DELETE FROM login_throttles WHERE key = ?'),
-      sweepCodes: db.prepare<[number]>('DELETE FROM reset_codes WHERE expires_at < ?'),
-      sweepRequests: db.prepare<[number]>('DELETE FROM code_requests WHERE at <= ?'),
-      sweepGuards: db.prepare<[number, number]>('DELETE FROM reset_guards WHERE locked_until <= ? AND last_at < ?'),
-      sweepThrottles: db.prepare<[number, number]>('DELETE FROM login_throttles WHERE blocked_until <= ? AND last_at < ?'),
+      // Each deletes one batch, found through the table's index on time.
+      sweepCodes: db.prepare<[number, number]>('DELETE FROM reset_codes WHERE rowid IN (SELECT rowid FROM reset_codes WHERE expires_at < ? LIMIT ?)'),
+      sweepRequests: db.prepare<[number, number]>('DELETE FROM code_requests WHERE rowid IN (SELECT rowid FROM code_requests WHERE at <= ? LIMIT ?)'),
+      sweepGuards: db.prepare<[number, number, number]>(
+        'DELETE FROM reset_guards WHERE rowid IN (SELECT rowid FROM reset_guards WHERE last_at < ? AND locked_until <= ? LIMIT ?)',
+      ),
+      sweepThrottles: db.prepare<[number, number, number]>(
+        'DELETE FROM login_throttles WHERE rowid IN (SELECT rowid FROM login_throttles WHERE last_at < ? AND blocked_until <= ? LIMIT ?)',
+      ),
+      liveRequests: db.prepare<[number], { n: number }>('SELECT count(*) AS n FROM code_requests WHERE at > ?'),
+      liveGuards: db.prepare<[number], { n: number }>('SELECT count(*) AS n FROM reset_guards WHERE last_at >= ?'),
     };
     this.findUnsettled();
   }
@@ -243,26 +278,85 @@ export class Accounts {
     return count('reset_codes') + count('code_requests') + count('reset_guards') + count('login_throttles');
   }
 
-  /** Deletes what has expired, at most once a minute. */
+  /** Resolves once the clean-up under way, if any, has finished. */
+  idle(): Promise<void> {
+    return this.sweeping ?? Promise.resolve();
+  }
+
+  /**
+   * Starts deleting what has expired, at most once a minute. It runs in small batches, each its
+   * own short transaction, and lets the requests waiting be served between them: after a quiet
+   * spell a flood's leftovers can be millions of rows.
+   */
   private sweep(): void {
     const now = this.now();
-    if (now - this.lastSweep < SWEEP_EVERY_MS) return;
+    if (this.sweeping || now - this.lastSweep < SWEEP_EVERY_MS) return;
     this.lastSweep = now;
     for (const [key, entry] of this.guesses) {
       if (entry.hashing === 0 && entry.lastAt <= now - LOGIN_WINDOW_MS - LOGIN_LONGEST_BACKOFF_MS) this.guesses.delete(key);
     }
-    try {
-      this.db.transaction(() => {
-        this.sql.sweepCodes.run(now);
-        this.sql.sweepRequests.run(now - FORGOT_WINDOW_MS);
-        // A lock-out's count is kept while the address is active, so the doubling holds.
-        this.sql.sweepGuards.run(now, now - RESET_GUARD_MEMORY_MS);
-        this.sql.sweepThrottles.run(now, now - LOGIN_WINDOW_MS);
-      }).immediate();
-    } catch (error) {
-      // Expired entries only take room; the request that came goes on.
-      this.log(`accounts: the clean-up of expired entries failed: ${(error as Error).message}`);
+    // Each batch reads the clock anew: what has expired by then goes.
+    const batches: ((now: number, rows: number) => number)[] = [
+      (at, rows) => this.sql.sweepCodes.run(at, rows).changes,
+      (at, rows) => this.sql.sweepRequests.run(at - FORGOT_WINDOW_MS, rows).changes,
+      // A lock-out's count is kept while the address is active, so the doubling holds.
+      (at, rows) => this.sql.sweepGuards.run(at - RESET_GUARD_MEMORY_MS, at, rows).changes,
+      (at, rows) => this.sql.sweepThrottles.run(at - LOGIN_WINDOW_MS, at, rows).changes,
+    ];
+    const run = async () => {
+      // Rows scattered over an index cost more pages each, so the batch grows and shrinks to
+      // take a few milliseconds; and the journal is written back to the file after every few
+      // milliseconds of deleting, not a thousand pages at once.
+      let rows = SWEEP_FIRST_BATCH_ROWS;
+      let unwrittenMs = 0;
+      for (const batch of batches) {
+        let deleted: number;
+        let asked: number;
+        do {
+          await new Promise((resolve) => setImmediate(resolve));
+          if (!this.db.open) return;
+          const started = performance.now();
+          asked = rows;
+          deleted = batch(this.now(), asked);
+          const tookMs = performance.now() - started;
+          if (tookMs > SWEEP_STEP_MS) rows = Math.max(16, rows >> 1);
+          else if (tookMs < SWEEP_STEP_MS / 4) rows = Math.min(SWEEP_MOST_BATCH_ROWS, rows * 2);
+          unwrittenMs += tookMs;
+          if (unwrittenMs >= SWEEP_STEP_MS && !this.db.memory) {
+            await new Promise((resolve) => setImmediate(resolve));
+            if (!this.db.open) return;
+            this.db.pragma('wal_checkpoint(PASSIVE)');
+            unwrittenMs = 0;
+          }
+        } while (deleted === asked);
+      }
+    };
+    this.sweeping = run()
+      // Expired entries only take room; the requests go on, and the next clean-up tries again.
+      .catch((error: unknown) => this.log(`accounts: the clean-up of expired entries failed: ${(error as Error).message}`))
+      .finally(() => {
+        this.sweeping = undefined;
+        this.rowCounts.clear();
+      });
+  }
+
+  /** Whether a capped table has room for one more entry; counts only entries that have not expired. */
+  private hasRoom(table: keyof RowCaps): boolean {
+    const now = this.now();
+    let counted = this.rowCounts.get(table);
+    if (!counted || now - counted.countedAt >= ROW_COUNT_EVERY_MS) {
+      const rows =
+        table === 'codeRequests' ? this.sql.liveRequests.get(now - FORGOT_WINDOW_MS)!.n : this.sql.liveGuards.get(now - RESET_GUARD_MEMORY_MS)!.n;
+      counted = { rows, countedAt: now };
+      this.rowCounts.set(table, counted);
     }
+    return counted.rows < this.rowCaps[table];
+  }
+
+  /** Notes an entry added to a capped table. */
+  private added(table: keyof RowCaps): void {
+    const counted = this.rowCounts.get(table);
+    if (counted) counted.rows += 1;
   }
 
   private hash(password: string, salt: Buffer): Promise<Buffer> {
@@ -277,7 +371,8 @@ export class Accounts {
   /** Counts a wrong code; the fifth in a row locks the address out and voids its code. */
   private countWrongCode(address: string): void {
     const now = this.now();
-    const guard = this.sql.guard.get(address) ?? { wrong_tries: 0, lockouts: 0, locked_until: 0 };
+    const known = this.sql.guard.get(address);
+    const guard = known ?? { wrong_tries: 0, lockouts: 0, locked_until: 0 };
     let { wrong_tries: wrongTries, lockouts, locked_until: lockedUntil } = guard;
     wrongTries += 1;
     if (wrongTries >= RESET_CODE_TRIES) {
@@ -287,6 +382,7 @@ export class Accounts {
       this.sql.dropResetCode.run(address);
     }
     this.sql.putGuard.run(address, wrongTries, lockouts, lockedUntil, now);
+    if (!known) this.added('resetGuards');
   }
 
   /** The reset the code allows, or why there is none. Runs inside a transaction. */
@@ -294,6 +390,9 @@ export class Accounts {
     const now = this.now();
     const guard = this.sql.guard.get(address);
     if (guard && guard.locked_until > now) return { status: false, message: 'Too many wrong reset codes; try again later' };
+    // Refused before the code is looked at, member or not: a wrong code that could not be
+    // counted would be a free guess.
+    if (!guard && !this.hasRoom('resetGuards')) throw new GraphQLError(BUSY_MESSAGE);
     const entry = this.sql.resetCode.get(address);
     const member = this.memberByEmail(address);
     const matches = entry !== undefined && otp.length === entry.code.length && sameBytes(Buffer.from(entry.code), Buffer.from(otp));
@@ -446,7 +545,9 @@ export class Accounts {
       const allowed = this.db.transaction(() => {
         // Counted for every address, known or not, so the limit tells nobody who is a member.
         if (this.sql.recentRequests.get(address, now - FORGOT_WINDOW_MS)!.n >= FORGOT_PER_WINDOW) return false;
+        if (!this.hasRoom('codeRequests')) throw new GraphQLError(BUSY_MESSAGE);
         this.sql.addRequest.run(address, now);
+        this.added('codeRequests');
         // The same answer whether or not the address is known, so nobody can probe for members.
         if (this.memberByEmail(address)) {
           const code = String(randomInt(0, 10 ** RESET_CODE_LENGTH)).padStart(RESET_CODE_LENGTH, '0');
