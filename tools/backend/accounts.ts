@@ -164,6 +164,11 @@ export interface AccountsOptions {
   now?: () => number;
   /** Where failures that the members do not see are told (the server's console). */
   log?: (line: string) => void;
+  /**
+   * Given each reset code issued, with the member's address, once it is stored: the local
+   * backend sends no mail, so the server shows the code to whoever runs it.
+   */
+  onResetCode?: (email: string, code: string) => void;
   rowCaps?: Partial<RowCaps>;
 }
 
@@ -173,6 +178,7 @@ export class Accounts {
   private readonly acceptStandInTokens: boolean;
   private readonly now: () => number;
   private readonly log: (line: string) => void;
+  private readonly onResetCode: ((email: string, code: string) => void) | undefined;
   /** Log-ins under way, and wrong passwords not yet written, per throttle key. */
   private readonly guesses = new Map<string, Guesses>();
   private lastCode: { email: string; code: string } | undefined;
@@ -192,6 +198,7 @@ export class Accounts {
     this.acceptStandInTokens = options.acceptStandInTokens ?? false;
     this.now = options.now ?? Date.now;
     this.log = options.log ?? (() => {});
+    this.onResetCode = options.onResetCode;
     this.rowCaps = { ...DEFAULT_ROW_CAPS, ...options.rowCaps };
     this.hashes = options.hashSlots ?? new HashSlots();
     this.db = openDatabase(options.dataDir);
@@ -542,21 +549,29 @@ export class Accounts {
       this.sweep();
       const address = emailKey(input.email);
       const now = this.now();
-      const allowed = this.db.transaction(() => {
+      const issued = this.db.transaction(() => {
         // Counted for every address, known or not, so the limit tells nobody who is a member.
         if (this.sql.recentRequests.get(address, now - FORGOT_WINDOW_MS)!.n >= FORGOT_PER_WINDOW) return false;
         if (!this.hasRoom('codeRequests')) throw new GraphQLError(BUSY_MESSAGE);
         this.sql.addRequest.run(address, now);
         this.added('codeRequests');
         // The same answer whether or not the address is known, so nobody can probe for members.
-        if (this.memberByEmail(address)) {
-          const code = String(randomInt(0, 10 ** RESET_CODE_LENGTH)).padStart(RESET_CODE_LENGTH, '0');
-          this.sql.putResetCode.run(address, code, now + RESET_CODE_LIFETIME_MS);
-          this.lastCode = { email: address, code };
+        const member = this.memberByEmail(address);
+        if (!member) return undefined;
+        const code = String(randomInt(0, 10 ** RESET_CODE_LENGTH)).padStart(RESET_CODE_LENGTH, '0');
+        this.sql.putResetCode.run(address, code, now + RESET_CODE_LIFETIME_MS);
+        return { email: member.email, code };
+      }).immediate();
+      if (issued === false) throw new GraphQLError('Too many reset codes were asked for this address; try again later');
+      if (issued) {
+        this.lastCode = { email: address, code: issued.code };
+        try {
+          this.onResetCode?.(issued.email, issued.code);
+        } catch (error) {
+          // The code is stored; the member can ask again if it never showed.
+          this.log(`accounts: a reset code could not be shown (${(error as Error).message})`);
         }
-        return true;
-      })();
-      if (!allowed) throw new GraphQLError('Too many reset codes were asked for this address; try again later');
+      }
       return { status: true, message: 'If the address belongs to a member, a reset code has been sent to it' };
     },
 

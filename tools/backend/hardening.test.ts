@@ -116,6 +116,16 @@ describe('reset codes', () => {
     expect(RESET_LONGEST_LOCKOUT_MS).toBeLessThanOrEqual(24 * 60 * 60 * 1000);
   });
 
+  it('are handed to the server, with the address and nothing else, for members only', async () => {
+    const issued: string[][] = [];
+    const accounts = new Accounts({ onResetCode: (...args: string[]) => void issued.push(args) });
+    await register(accounts, 'told@example.test');
+    await accounts.rootValue.forgot({ input: { email: ' TOLD@example.test' } });
+    await accounts.rootValue.forgot({ input: { email: 'nobody@example.test' } });
+    expect(issued).toEqual([['told@example.test', accounts.lastResetCode('told@example.test')]]);
+    accounts.close();
+  });
+
   it('are issued only a few times per address within the window, known or not', async () => {
     const { accounts, advance } = clocked();
     await register(accounts, 'ask@example.test');
