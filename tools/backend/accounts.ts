@@ -1,7 +1,9 @@
 // The local backend's members, kept in its SQLite database with scrypt-hashed passwords, and its
 // resolvers of the five account mutations the app sends. Every change is one transaction, and
 // the database's unique indexes, not a check made before an await, decide who gets an
-// identifier.
+// identifier. A transaction that may write takes the write lock as it begins: another server on
+// the same folder then makes it wait (for the database's busy timeout), never fail between its
+// read and its write.
 import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 
@@ -582,7 +584,7 @@ export class Accounts {
       this.sweep();
       const address = emailKey(input.email);
       const otp = input.otp.trim();
-      const checked = this.db.transaction(() => this.checkCode(address, otp))();
+      const checked = this.db.transaction(() => this.checkCode(address, otp)).immediate();
       if ('status' in checked) return checked;
       if (input.newPassword === '') return { status: false, message: 'The new password must not be empty' };
       // Hashed before the code is spent: a refused hash leaves the code usable.
@@ -595,7 +597,7 @@ export class Accounts {
         this.sql.dropResetCode.run(address);
         this.sql.dropGuard.run(address);
         return { status: true, message: 'Your password has been reset' };
-      })();
+      }).immediate();
     },
 
     googleLogin: async ({ input }: { input: { id_token: string } }) => {
@@ -615,7 +617,7 @@ export class Accounts {
         const name = (identity.name ?? username).slice(0, FIELD_LIMITS.name);
         this.sql.insertMember.run(randomBytes(12).toString('hex'), email, username, foldIdentifier(username), name, null, null);
         return this.memberByEmail(email)!;
-      })();
+      }).immediate();
       const { id, email: address, username, document_id: documentId } = member;
       return { status: 'success', message: 'Logged in with Google', user: { id: String(id), email: address, username, documentId }, jwt: Accounts.token() };
     },
