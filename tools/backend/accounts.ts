@@ -456,7 +456,7 @@ export class Accounts {
         entry.unwritten = 0;
       } catch (error) {
         // Kept in memory instead, so that a full disk opens no way to guess on.
-        entry.unwritten = this.throttleState(key, now).unwritten + 1;
+        entry.unwritten = (entry.lastAt > now - LOGIN_WINDOW_MS ? entry.unwritten : 0) + 1;
         entry.lastAt = now;
         this.log(`accounts: a wrong password could not be counted in the database (${(error as Error).message}); it is counted in memory`);
       }
