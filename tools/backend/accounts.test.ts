@@ -124,7 +124,8 @@ describe('wrong passwords', () => {
 
   it('from everyone at many identifiers keep no member out, also sent at once', async () => {
     const { accounts, hashSlots, logIn } = await setUp();
-    for (let i = 0; i < 24; i++) expect(await logIn(`sprayed${i}@example.test`, 'guess')).toBe(INVALID);
+    const first = await Promise.all(Array.from({ length: 24 }, (_, i) => logIn(`sprayed${i}@example.test`, 'guess')));
+    expect(first).toEqual(Array(24).fill(INVALID));
     expect(await logIn('guessed@example.test', 'right')).toBe('logged in');
     const hashed = hashSlots.runs;
     hashSlots.held = true;
