@@ -1,50 +1,59 @@
-// Password guessing at log-in: wrong passwords per account and per client address back off,
-// and a refused attempt costs no hash.
+// Password guessing at log-in: wrong passwords per identifier back off, a refused attempt costs
+// no hash, and nobody's guesses at other identifiers keep a member out.
 import path from 'node:path';
 
-import {
-  Accounts,
-  LOGIN_BACKOFF_MS,
-  LOGIN_FREE_TRIES,
-  LOGIN_FREE_TRIES_PER_CLIENT,
-  LOGIN_WINDOW_MS,
-  TOO_MANY_ATTEMPTS,
-  type RequestContext,
-} from './accounts';
+import type Database from 'better-sqlite3';
+
+import { Accounts, LOGIN_BACKOFF_MS, LOGIN_FREE_TRIES, TOO_MANY_ATTEMPTS } from './accounts';
 import { startBackend } from './backend';
 import { BUSY_MESSAGE, HashSlots } from './hash_slots';
 import { firstError, logIn, register } from './test_requests';
 
-/** Counts the hashes that run. */
+/** Counts the hashes that run; while `held`, each waits for `release` before it starts. */
 class CountedSlots extends HashSlots {
   runs = 0;
-  override run<T>(work: () => Promise<T>): Promise<T> {
+  held = false;
+  private readonly gate: (() => void)[] = [];
+  override async run<T>(work: () => Promise<T>): Promise<T> {
     this.runs += 1;
+    if (this.held) await new Promise<void>((resolve) => this.gate.push(resolve));
     return super.run(work);
+  }
+  release(): void {
+    this.held = false;
+    this.gate.splice(0).forEach((resolve) => resolve());
   }
 }
 
-async function setUp() {
+const INVALID = 'Invalid identifier or password';
+
+async function setUp(log?: (line: string) => void) {
   let now = 10_000_000;
   const hashSlots = new CountedSlots();
-  const accounts = new Accounts({ now: () => now, hashSlots });
+  const accounts = new Accounts({ now: () => now, hashSlots, log });
   await accounts.rootValue.register({ input: { username: 'guessed', email: 'guessed@example.test', password: 'right', name: 'G' } });
   await accounts.rootValue.register({ input: { username: 'other', email: 'other@example.test', password: 'other-right', name: 'O' } });
-  const logIn = (identifier: string, password: string, context: RequestContext = { client: '127.0.0.1' }) =>
-    accounts.rootValue.login({ input: { identifier, password, provider: '' } }, context).then(
+  const logIn = (identifier: string, password: string) =>
+    // The server names the client's address, which on the loopback is everyone's.
+    accounts.rootValue.login({ input: { identifier, password, provider: '' } }, { client: '127.0.0.1' }).then(
       () => 'logged in',
       (error: Error) => error.message,
     );
   return { accounts, hashSlots, logIn, advance: (ms: number) => (now += ms) };
 }
 
+/** Makes every write of the accounts database fail, as a full disk does, or lets them through again. */
+function refuseWrites(accounts: Accounts, refuse: boolean): void {
+  (accounts as unknown as { db: Database.Database }).db.pragma(`query_only = ${refuse ? 'ON' : 'OFF'}`);
+}
+
 describe('wrong passwords', () => {
-  it('back the account off, doubling, without hashing while it lasts; the right password clears it', async () => {
+  it('back the identifier off, doubling, without hashing while it lasts; the right password clears it', async () => {
     const { accounts, hashSlots, logIn, advance } = await setUp();
     for (let i = 0; i < LOGIN_FREE_TRIES; i++) expect(await logIn('guessed@example.test', `wrong-${i}`)).toBe('Invalid identifier or password');
     const hashed = hashSlots.runs;
-    // By address or by user name, the right password too: the account is backing off.
-    expect(await logIn('GUESSED', 'right')).toBe(TOO_MANY_ATTEMPTS);
+    // In any spelling of the address, the right password too: the identifier is backing off.
+    expect(await logIn('GUESSED@example.test', 'right')).toBe(TOO_MANY_ATTEMPTS);
     expect(await logIn('guessed@example.test', 'right')).toBe(TOO_MANY_ATTEMPTS);
     expect(hashSlots.runs).toBe(hashed);
 
@@ -70,22 +79,64 @@ describe('wrong passwords', () => {
     accounts.close();
   });
 
-  it('for unknown identifiers back off the same, so the throttle tells nobody who is a member', async () => {
-    const { accounts, logIn } = await setUp();
-    for (const identifier of ['guessed@example.test', 'nobody@example.test']) {
-      for (let i = 0; i < LOGIN_FREE_TRIES; i++) await logIn(identifier, `wrong-${i}`, {});
-      expect(await logIn(identifier, 'right', {})).toBe(TOO_MANY_ATTEMPTS);
-    }
+  it('sent at once, during a back-off too, are each counted before their hash', async () => {
+    const { accounts, hashSlots, logIn, advance } = await setUp();
+    const hashed = hashSlots.runs;
+    hashSlots.held = true;
+    const first = Array.from({ length: LOGIN_FREE_TRIES + 3 }, (_, i) => logIn('guessed', `wrong-${i}`));
+    hashSlots.release();
+    expect((await Promise.all(first)).filter((answer) => answer === INVALID)).toHaveLength(LOGIN_FREE_TRIES);
+    advance(LOGIN_BACKOFF_MS);
+    // Past the free tries, one guess at a time: the others are refused while it is hashed.
+    hashSlots.held = true;
+    const later = Array.from({ length: 3 }, (_, i) => logIn('guessed', `later-${i}`));
+    hashSlots.release();
+    expect(await Promise.all(later)).toEqual([INVALID, TOO_MANY_ATTEMPTS, TOO_MANY_ATTEMPTS]);
+    expect(hashSlots.runs - hashed).toBe(LOGIN_FREE_TRIES + 1);
+    // That guess doubled the back-off.
+    advance(LOGIN_BACKOFF_MS);
+    expect(await logIn('guessed', 'right')).toBe(TOO_MANY_ATTEMPTS);
+    advance(LOGIN_BACKOFF_MS);
+    expect(await logIn('guessed', 'right')).toBe('logged in');
     accounts.close();
   });
 
-  it('from one client address across many identifiers back that client off, and only it', async () => {
-    const { accounts, logIn, advance } = await setUp();
-    for (let i = 0; i < LOGIN_FREE_TRIES_PER_CLIENT; i++) expect(await logIn(`sprayed${i}@example.test`, 'guess', { client: '10.0.0.9' })).toBe('Invalid identifier or password');
-    expect(await logIn('guessed@example.test', 'right', { client: '10.0.0.9' })).toBe(TOO_MANY_ATTEMPTS);
-    expect(await logIn('guessed@example.test', 'right', { client: '10.0.0.10' })).toBe('logged in');
-    advance(LOGIN_WINDOW_MS + LOGIN_BACKOFF_MS);
-    expect(await logIn('guessed@example.test', 'right', { client: '10.0.0.9' })).toBe('logged in');
+  it.each([
+    ['a member', 'guessed', 'guessed@example.test'],
+    ['nobody', 'nobody', 'nobody@example.test'],
+  ])('answer the same for a user name and an address of %s: each spelling has its own few guesses', async (_who, username, email) => {
+    const { accounts, logIn } = await setUp();
+    const answers: string[] = [];
+    for (let i = 0; i <= LOGIN_FREE_TRIES; i++) answers.push(await logIn(username, `wrong-${i}`));
+    for (let i = 0; i <= LOGIN_FREE_TRIES; i++) answers.push(await logIn(email.toUpperCase(), `wrong-${i}`));
+    const turn = (spelling: string) => [...Array(LOGIN_FREE_TRIES).fill(INVALID), TOO_MANY_ATTEMPTS].map((answer) => `${spelling}: ${answer}`);
+    expect(answers.map((answer, i) => `${i <= LOGIN_FREE_TRIES ? 'name' : 'address'}: ${answer}`)).toEqual([...turn('name'), ...turn('address')]);
+    accounts.close();
+  });
+
+  it('at one spelling keep no member out through the other', async () => {
+    const { accounts, logIn } = await setUp();
+    for (let i = 0; i < LOGIN_FREE_TRIES; i++) await logIn('guessed', `wrong-${i}`);
+    expect(await logIn('guessed', 'right')).toBe(TOO_MANY_ATTEMPTS);
+    expect(await logIn('guessed@example.test', 'right')).toBe('logged in');
+    accounts.close();
+  });
+
+  it('from everyone at many identifiers keep no member out, also sent at once', async () => {
+    const { accounts, hashSlots, logIn } = await setUp();
+    const first = await Promise.all(Array.from({ length: 24 }, (_, i) => logIn(`sprayed${i}@example.test`, 'guess')));
+    expect(first).toEqual(Array(24).fill(INVALID));
+    expect(await logIn('guessed@example.test', 'right')).toBe('logged in');
+    const hashed = hashSlots.runs;
+    hashSlots.held = true;
+    const sprayed = Array.from({ length: 4 * (LOGIN_FREE_TRIES + 1) }, (_, i) => logIn(`crowd${i % 4}`, `guess-${i}`));
+    const member = logIn('other', 'other-right');
+    hashSlots.release();
+    const answers = await Promise.all(sprayed);
+    expect(answers.filter((answer) => answer === INVALID)).toHaveLength(4 * LOGIN_FREE_TRIES);
+    expect(answers.filter((answer) => answer === TOO_MANY_ATTEMPTS)).toHaveLength(4);
+    expect(hashSlots.runs - hashed).toBe(4 * LOGIN_FREE_TRIES + 1);
+    expect(await member).toBe('logged in');
     accounts.close();
   });
 
@@ -100,6 +151,27 @@ describe('wrong passwords', () => {
     } finally {
       await backend.close();
     }
+  });
+});
+
+describe('a database that cannot be written (a full disk)', () => {
+  it('lets a right password in, and still counts the wrong ones', async () => {
+    const lines: string[] = [];
+    const { accounts, logIn, advance } = await setUp((line) => lines.push(line));
+    refuseWrites(accounts, true);
+    expect(await logIn('guessed@example.test', 'right')).toBe('logged in');
+    for (let i = 0; i < LOGIN_FREE_TRIES; i++) expect(await logIn('guessed@example.test', `wrong-${i}`)).toBe(INVALID);
+    expect(await logIn('guessed@example.test', 'right')).toBe(TOO_MANY_ATTEMPTS);
+    expect(lines.join('\n')).toMatch(/readonly/);
+    refuseWrites(accounts, false);
+    advance(LOGIN_BACKOFF_MS);
+    // The wrong passwords kept in memory are written with the next one.
+    expect(await logIn('guessed@example.test', 'wrong-again')).toBe(INVALID);
+    advance(LOGIN_BACKOFF_MS);
+    expect(await logIn('guessed@example.test', 'right')).toBe(TOO_MANY_ATTEMPTS);
+    advance(LOGIN_BACKOFF_MS);
+    expect(await logIn('guessed@example.test', 'right')).toBe('logged in');
+    accounts.close();
   });
 });
 
@@ -120,7 +192,7 @@ describe('a busy backend', () => {
 describe('right passwords', () => {
   it('of many members behind one client address, sent at once, all log in', async () => {
     const accounts = new Accounts();
-    const members = Array.from({ length: LOGIN_FREE_TRIES_PER_CLIENT + 5 }, (_, n) => ({ username: `crowd${n}`, email: `crowd${n}@example.test`, password: `pw-${n}`, name: 'C' }));
+    const members = Array.from({ length: 25 }, (_, n) => ({ username: `crowd${n}`, email: `crowd${n}@example.test`, password: `pw-${n}`, name: 'C' }));
     await Promise.all(members.map((input) => accounts.rootValue.register({ input })));
     const answers = await Promise.all(members.map(({ email, password }) => accounts.rootValue.login({ input: { identifier: email, password, provider: '' } }, { client: '127.0.0.1' })));
     expect(answers.map((answer) => answer.user.email)).toEqual(members.map((m) => m.email));

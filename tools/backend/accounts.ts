@@ -1,13 +1,16 @@
 // The local backend's members, kept in its SQLite database with scrypt-hashed passwords, and its
 // resolvers of the five account mutations the app sends. Every change is one transaction, and
 // the database's unique indexes, not a check made before an await, decide who gets an
-// identifier.
+// identifier. A transaction that may write takes the write lock as it begins: another server on
+// the same folder then makes it wait (for the database's busy timeout), never fail between its
+// read and its write.
 import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
+import { performance } from 'node:perf_hooks';
 
 import type Database from 'better-sqlite3';
 import { GraphQLError } from 'graphql';
 
-import { HashSlots } from './hash_slots';
+import { BUSY_MESSAGE, HashSlots } from './hash_slots';
 import { checkLength, emailKey, FIELD_LIMITS, foldIdentifier, normalEmail, readUsername } from './identifiers';
 import { openDatabase } from './store';
 
@@ -38,27 +41,69 @@ const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
 const RESET_CODE_LENGTH = 6;
 /** Wrong codes an address may send before it is locked out, whatever codes were issued meanwhile. */
 export const RESET_CODE_TRIES = 5;
-/** The first lock-out; each one after doubles it. */
+/** The first lock-out; each one after doubles it, up to the longest. */
 export const RESET_LOCKOUT_MS = 15 * 60 * 1000;
+/** Anyone can lock an address out with wrong codes, so no lock-out keeps its member from resetting for long. */
+export const RESET_LONGEST_LOCKOUT_MS = 4 * 60 * 60 * 1000;
 /** How long an address's lock-outs are remembered once it has gone quiet. */
 export const RESET_GUARD_MEMORY_MS = 24 * 60 * 60 * 1000;
 /** Codes one address may ask for within the window. */
 export const FORGOT_PER_WINDOW = 3;
 export const FORGOT_WINDOW_MS = 15 * 60 * 1000;
 
-/** Log-in attempts an account (or an unknown identifier) has before the back-off starts. */
+/**
+ * Wrong passwords an identifier, as typed and folded, has before the back-off starts. A member's
+ * user name and address are two identifiers, each with its own count, so that the counts tell
+ * nobody which user name and address belong together, or who is a member at all.
+ */
 export const LOGIN_FREE_TRIES = 5;
-/** The same for one client address, which may serve several members. */
-export const LOGIN_FREE_TRIES_PER_CLIENT = 20;
 /** The first back-off; each further wrong password doubles it, up to the longest. */
 export const LOGIN_BACKOFF_MS = 1000;
 export const LOGIN_LONGEST_BACKOFF_MS = 15 * 60 * 1000;
 /** Wrong passwords older than this, with no back-off running, are forgotten. */
 export const LOGIN_WINDOW_MS = 15 * 60 * 1000;
 export const TOO_MANY_ATTEMPTS = 'Too many attempts; try again later';
+/** Identifiers whose wrong passwords could not be written are remembered in memory, this many at most. */
+const UNWRITTEN_KEPT = 10_000;
+
+/** How long an identifier with this many wrong passwords backs off. */
+function backoffMs(failures: number): number {
+  if (failures < LOGIN_FREE_TRIES) return 0;
+  return Math.min(LOGIN_BACKOFF_MS * 2 ** Math.min(failures - LOGIN_FREE_TRIES, 30), LOGIN_LONGEST_BACKOFF_MS);
+}
+
+/** What the server holds in memory of one identifier's log-ins. */
+interface Guesses {
+  /** Attempts let in whose password is being hashed. */
+  hashing: number;
+  /** Wrong passwords the database refused to keep (a full disk). */
+  unwritten: number;
+  lastAt: number;
+}
 
 /** How often the expired entries are deleted. */
 const SWEEP_EVERY_MS = 60 * 1000;
+/** What one step of the clean-up may take, about; requests are served between the steps. */
+const SWEEP_STEP_MS = 5;
+/** Rows one step deletes, to begin with and at most. */
+const SWEEP_FIRST_BATCH_ROWS = 250;
+const SWEEP_MOST_BATCH_ROWS = 400;
+
+/**
+ * The most entries kept at once of what anyone can make the server keep for addresses of their
+ * choosing, member or not. On the loopback every client is one, so the bound is for all of them:
+ * past it, new addresses are refused as a busy backend until old entries expire.
+ */
+export interface RowCaps {
+  /** Reset codes asked for within the window; about 60 bytes each. */
+  codeRequests: number;
+  /** Addresses with wrong reset codes remembered; about 90 bytes each. */
+  resetGuards: number;
+}
+
+export const DEFAULT_ROW_CAPS: RowCaps = { codeRequests: 100_000, resetGuards: 100_000 };
+/** How long a count of the kept entries stands before it is made again. */
+const ROW_COUNT_EVERY_MS = 1000;
 
 // Four times Node's default work factor; 64 MiB of memory per hash.
 const SCRYPT = { N: 2 ** 16, r: 8, p: 1, maxmem: 128 * 1024 * 1024 };
@@ -102,7 +147,10 @@ export function readStandInToken(token: string): { sub: string; email: string; n
 
 /** What the server knows of the request a resolver answers. */
 export interface RequestContext {
-  /** The client's address, for the per-client log-in throttle. */
+  /**
+   * The client's address. Nothing is keyed on it: the backend listens on the loopback, where
+   * every client, every member, has the same one.
+   */
   client?: string;
 }
 
@@ -116,6 +164,14 @@ export interface AccountsOptions {
   dataDir?: string;
   hashSlots?: HashSlots;
   now?: () => number;
+  /** Where failures that the members do not see are told (the server's console). */
+  log?: (line: string) => void;
+  /**
+   * Given each reset code issued, with the member's address, once it is stored: the local
+   * backend sends no mail, so the server shows the code to whoever runs it.
+   */
+  onResetCode?: (email: string, code: string) => void;
+  rowCaps?: Partial<RowCaps>;
 }
 
 export class Accounts {
@@ -123,17 +179,34 @@ export class Accounts {
   private readonly hashes: HashSlots;
   private readonly acceptStandInTokens: boolean;
   private readonly now: () => number;
+  private readonly log: (line: string) => void;
+  private readonly onResetCode: ((email: string, code: string) => void) | undefined;
+  /** Log-ins under way, and wrong passwords not yet written, per throttle key. */
+  private readonly guesses = new Map<string, Guesses>();
   private lastCode: { email: string; code: string } | undefined;
   private lastSweep = Number.NEGATIVE_INFINITY;
+  private sweeping: Promise<void> | undefined;
+  private readonly rowCaps: RowCaps;
+  /** The live entries of the capped tables, as last counted, plus those added since. */
+  private readonly rowCounts = new Map<keyof RowCaps, { rows: number; countedAt: number }>();
   private readonly sql;
+  /**
+   * Members whose stored address or user name an older fold left in a form that folds further
+   * ("straße@x.io"), by the identifier as it folds now, so that every spelling still finds them.
+   */
+  private readonly unsettled = { emails: new Map<string, number>(), usernames: new Map<string, number>() };
 
   constructor(options: AccountsOptions = {}) {
     this.acceptStandInTokens = options.acceptStandInTokens ?? false;
     this.now = options.now ?? Date.now;
+    this.log = options.log ?? (() => {});
+    this.onResetCode = options.onResetCode;
+    this.rowCaps = { ...DEFAULT_ROW_CAPS, ...options.rowCaps };
     this.hashes = options.hashSlots ?? new HashSlots();
     this.db = openDatabase(options.dataDir);
     const db = this.db;
     this.sql = {
+      memberById: db.prepare<[number], MemberRow>('SELECT * FROM members WHERE id = ?'),
       memberByEmail: db.prepare<[string], MemberRow>('SELECT * FROM members WHERE email = ?'),
       memberByUsername: db.prepare<[string], MemberRow>('SELECT * FROM members WHERE username_key = ?'),
       identifierTaken: db.prepare<[string, string], { id: number }>('SELECT id FROM members WHERE email = ? OR username_key = ?'),
@@ -156,11 +229,46 @@ export class Accounts {
         'INSERT OR REPLACE INTO login_throttles (key, failures, blocked_until, last_at) VALUES (?, ?, ?, ?)',
       ),
       dropThrottle: db.prepare<[string]>('DELETE FROM login_throttles WHERE key = ?'),
-      sweepCodes: db.prepare<[number]>('DELETE FROM reset_codes WHERE expires_at < ?'),
-      sweepRequests: db.prepare<[number]>('DELETE FROM code_requests WHERE at <= ?'),
-      sweepGuards: db.prepare<[number, number]>('DELETE FROM reset_guards WHERE locked_until <= ? AND last_at < ?'),
-      sweepThrottles: db.prepare<[number, number]>('DELETE FROM login_throttles WHERE blocked_until <= ? AND last_at < ?'),
+      // Each deletes one batch, found through the table's index on time.
+      sweepCodes: db.prepare<[number, number]>('DELETE FROM reset_codes WHERE rowid IN (SELECT rowid FROM reset_codes WHERE expires_at < ? LIMIT ?)'),
+      sweepRequests: db.prepare<[number, number]>('DELETE FROM code_requests WHERE rowid IN (SELECT rowid FROM code_requests WHERE at <= ? LIMIT ?)'),
+      sweepGuards: db.prepare<[number, number, number]>(
+        'DELETE FROM reset_guards WHERE rowid IN (SELECT rowid FROM reset_guards WHERE last_at < ? AND locked_until <= ? LIMIT ?)',
+      ),
+      sweepThrottles: db.prepare<[number, number, number]>(
+        'DELETE FROM login_throttles WHERE rowid IN (SELECT rowid FROM login_throttles WHERE last_at < ? AND blocked_until <= ? LIMIT ?)',
+      ),
+      liveRequests: db.prepare<[number], { n: number }>('SELECT count(*) AS n FROM code_requests WHERE at > ?'),
+      liveGuards: db.prepare<[number], { n: number }>('SELECT count(*) AS n FROM reset_guards WHERE last_at >= ?'),
     };
+    this.findUnsettled();
+  }
+
+  /** Reads the members once; those stored in their settled form (all that this fold stores) need nothing. */
+  private findUnsettled(): void {
+    const members = this.db.prepare<[], { id: number; email: string; username_key: string }>('SELECT id, email, username_key FROM members ORDER BY id');
+    for (const { id, email, username_key: usernameKey } of members.iterate()) {
+      const settledEmail = foldIdentifier(email);
+      if (settledEmail !== email && !this.unsettled.emails.has(settledEmail)) this.unsettled.emails.set(settledEmail, id);
+      const settledKey = foldIdentifier(usernameKey);
+      if (settledKey !== usernameKey && !this.unsettled.usernames.has(settledKey)) this.unsettled.usernames.set(settledKey, id);
+    }
+  }
+
+  /** The member of a folded address; one stored in its settled form comes first. */
+  private memberByEmail(address: string): MemberRow | undefined {
+    const member = this.sql.memberByEmail.get(address);
+    if (member) return member;
+    const id = this.unsettled.emails.get(address);
+    return id === undefined ? undefined : this.sql.memberById.get(id);
+  }
+
+  /** The member of a folded user name. */
+  private memberByUsername(key: string): MemberRow | undefined {
+    const member = this.sql.memberByUsername.get(key);
+    if (member) return member;
+    const id = this.unsettled.usernames.get(key);
+    return id === undefined ? undefined : this.sql.memberById.get(id);
   }
 
   close(): void {
@@ -179,18 +287,85 @@ export class Accounts {
     return count('reset_codes') + count('code_requests') + count('reset_guards') + count('login_throttles');
   }
 
-  /** Deletes what has expired, at most once a minute. */
+  /** Resolves once the clean-up under way, if any, has finished. */
+  idle(): Promise<void> {
+    return this.sweeping ?? Promise.resolve();
+  }
+
+  /**
+   * Starts deleting what has expired, at most once a minute. It runs in small batches, each its
+   * own short transaction, and lets the requests waiting be served between them: after a quiet
+   * spell a flood's leftovers can be millions of rows.
+   */
   private sweep(): void {
     const now = this.now();
-    if (now - this.lastSweep < SWEEP_EVERY_MS) return;
+    if (this.sweeping || now - this.lastSweep < SWEEP_EVERY_MS) return;
     this.lastSweep = now;
-    this.db.transaction(() => {
-      this.sql.sweepCodes.run(now);
-      this.sql.sweepRequests.run(now - FORGOT_WINDOW_MS);
+    for (const [key, entry] of this.guesses) {
+      if (entry.hashing === 0 && entry.lastAt <= now - LOGIN_WINDOW_MS - LOGIN_LONGEST_BACKOFF_MS) this.guesses.delete(key);
+    }
+    // Each batch reads the clock anew: what has expired by then goes.
+    const batches: ((now: number, rows: number) => number)[] = [
+      (at, rows) => this.sql.sweepCodes.run(at, rows).changes,
+      (at, rows) => this.sql.sweepRequests.run(at - FORGOT_WINDOW_MS, rows).changes,
       // A lock-out's count is kept while the address is active, so the doubling holds.
-      this.sql.sweepGuards.run(now, now - RESET_GUARD_MEMORY_MS);
-      this.sql.sweepThrottles.run(now, now - LOGIN_WINDOW_MS);
-    })();
+      (at, rows) => this.sql.sweepGuards.run(at - RESET_GUARD_MEMORY_MS, at, rows).changes,
+      (at, rows) => this.sql.sweepThrottles.run(at - LOGIN_WINDOW_MS, at, rows).changes,
+    ];
+    const run = async () => {
+      // Rows scattered over an index cost more pages each, so the batch grows and shrinks to
+      // take a few milliseconds; and the journal is written back to the file after every few
+      // milliseconds of deleting, not a thousand pages at once.
+      let rows = SWEEP_FIRST_BATCH_ROWS;
+      let unwrittenMs = 0;
+      for (const batch of batches) {
+        let deleted: number;
+        let asked: number;
+        do {
+          await new Promise((resolve) => setImmediate(resolve));
+          if (!this.db.open) return;
+          const started = performance.now();
+          asked = rows;
+          deleted = batch(this.now(), asked);
+          const tookMs = performance.now() - started;
+          if (tookMs > SWEEP_STEP_MS) rows = Math.max(16, rows >> 1);
+          else if (tookMs < SWEEP_STEP_MS / 4) rows = Math.min(SWEEP_MOST_BATCH_ROWS, rows * 2);
+          unwrittenMs += tookMs;
+          if (unwrittenMs >= SWEEP_STEP_MS && !this.db.memory) {
+            await new Promise((resolve) => setImmediate(resolve));
+            if (!this.db.open) return;
+            this.db.pragma('wal_checkpoint(PASSIVE)');
+            unwrittenMs = 0;
+          }
+        } while (deleted === asked);
+      }
+    };
+    this.sweeping = run()
+      // Expired entries only take room; the requests go on, and the next clean-up tries again.
+      .catch((error: unknown) => this.log(`accounts: the clean-up of expired entries failed: ${(error as Error).message}`))
+      .finally(() => {
+        this.sweeping = undefined;
+        this.rowCounts.clear();
+      });
+  }
+
+  /** Whether a capped table has room for one more entry; counts only entries that have not expired. */
+  private hasRoom(table: keyof RowCaps): boolean {
+    const now = this.now();
+    let counted = this.rowCounts.get(table);
+    if (!counted || now - counted.countedAt >= ROW_COUNT_EVERY_MS) {
+      const rows =
+        table === 'codeRequests' ? this.sql.liveRequests.get(now - FORGOT_WINDOW_MS)!.n : this.sql.liveGuards.get(now - RESET_GUARD_MEMORY_MS)!.n;
+      counted = { rows, countedAt: now };
+      this.rowCounts.set(table, counted);
+    }
+    return counted.rows < this.rowCaps[table];
+  }
+
+  /** Notes an entry added to a capped table. */
+  private added(table: keyof RowCaps): void {
+    const counted = this.rowCounts.get(table);
+    if (counted) counted.rows += 1;
   }
 
   private hash(password: string, salt: Buffer): Promise<Buffer> {
@@ -205,16 +380,18 @@ export class Accounts {
   /** Counts a wrong code; the fifth in a row locks the address out and voids its code. */
   private countWrongCode(address: string): void {
     const now = this.now();
-    const guard = this.sql.guard.get(address) ?? { wrong_tries: 0, lockouts: 0, locked_until: 0 };
+    const known = this.sql.guard.get(address);
+    const guard = known ?? { wrong_tries: 0, lockouts: 0, locked_until: 0 };
     let { wrong_tries: wrongTries, lockouts, locked_until: lockedUntil } = guard;
     wrongTries += 1;
     if (wrongTries >= RESET_CODE_TRIES) {
       wrongTries = 0;
       lockouts += 1;
-      lockedUntil = now + RESET_LOCKOUT_MS * 2 ** Math.min(lockouts - 1, 20);
+      lockedUntil = now + Math.min(RESET_LOCKOUT_MS * 2 ** Math.min(lockouts - 1, 20), RESET_LONGEST_LOCKOUT_MS);
       this.sql.dropResetCode.run(address);
     }
     this.sql.putGuard.run(address, wrongTries, lockouts, lockedUntil, now);
+    if (!known) this.added('resetGuards');
   }
 
   /** The reset the code allows, or why there is none. Runs inside a transaction. */
@@ -222,8 +399,11 @@ export class Accounts {
     const now = this.now();
     const guard = this.sql.guard.get(address);
     if (guard && guard.locked_until > now) return { status: false, message: 'Too many wrong reset codes; try again later' };
+    // Refused before the code is looked at, member or not: a wrong code that could not be
+    // counted would be a free guess.
+    if (!guard && !this.hasRoom('resetGuards')) throw new GraphQLError(BUSY_MESSAGE);
     const entry = this.sql.resetCode.get(address);
-    const member = this.sql.memberByEmail.get(address);
+    const member = this.memberByEmail(address);
     const matches = entry !== undefined && otp.length === entry.code.length && sameBytes(Buffer.from(entry.code), Buffer.from(otp));
     // Every refused code counts, also when no code is out, so the counter gives nothing away.
     if (!entry || !member || entry.expires_at < now || !matches) {
@@ -233,28 +413,63 @@ export class Accounts {
     return { member };
   }
 
-  /** Counts a log-in attempt (or a wrong password) of the key; false when it is in its back-off. */
-  private countAttempt(key: string, freeTries: number): boolean {
-    const now = this.now();
+  /** The wrong passwords of a throttle key, written and in memory, and the end of its back-off. */
+  private throttleState(key: string, now: number): { failures: number; blockedUntil: number; unwritten: number } {
     const row = this.sql.throttle.get(key);
-    if (row && row.blocked_until > now) return false;
-    const failures = (row && row.last_at > now - LOGIN_WINDOW_MS ? row.failures : 0) + 1;
-    const blockedUntil = failures >= freeTries ? now + Math.min(LOGIN_BACKOFF_MS * 2 ** (failures - freeTries), LOGIN_LONGEST_BACKOFF_MS) : 0;
-    this.sql.putThrottle.run(key, failures, blockedUntil, now);
+    const written = row && row.last_at > now - LOGIN_WINDOW_MS ? row.failures : 0;
+    const entry = this.guesses.get(key);
+    const unwritten = entry && entry.lastAt > now - LOGIN_WINDOW_MS ? entry.unwritten : 0;
+    const failures = written + unwritten;
+    const blockedUntil = Math.max(row?.blocked_until ?? 0, unwritten > 0 ? entry!.lastAt + backoffMs(failures) : 0);
+    return { failures, blockedUntil, unwritten };
+  }
+
+  /**
+   * Lets a log-in attempt of the key in before its password is hashed, or refuses it: while the
+   * key backs off, or while the attempts already being hashed could use up its free tries, so
+   * that attempts sent at once get no more hashes than attempts sent one by one. Nothing is
+   * written: a right password needs no room on the disk.
+   */
+  private admit(key: string): boolean {
+    const now = this.now();
+    const { failures, blockedUntil } = this.throttleState(key, now);
+    const entry = this.guesses.get(key);
+    const hashing = entry?.hashing ?? 0;
+    if (blockedUntil > now || (hashing > 0 && failures + hashing >= LOGIN_FREE_TRIES)) return false;
+    if (entry) entry.hashing += 1;
+    else if (this.guesses.size >= UNWRITTEN_KEPT) throw new GraphQLError(BUSY_MESSAGE);
+    else this.guesses.set(key, { hashing: 1, unwritten: 0, lastAt: now });
     return true;
   }
 
-  /** Takes back an attempt whose password was never checked. */
-  private undoAttempt(key: string, freeTries: number): void {
-    const row = this.sql.throttle.get(key);
-    if (!row) return;
-    const failures = row.failures - 1;
-    if (failures <= 0) {
-      this.sql.dropThrottle.run(key);
-      return;
+  /** Ends an attempt let in: counts a wrong password, clears the count on a right one, or neither. */
+  private settle(key: string, outcome: 'wrong' | 'right' | 'unchecked'): void {
+    const now = this.now();
+    const entry = this.guesses.get(key)!;
+    entry.hashing -= 1;
+    if (outcome === 'wrong') {
+      try {
+        this.db.transaction(() => {
+          const failures = this.throttleState(key, now).failures + 1;
+          this.sql.putThrottle.run(key, failures, failures >= LOGIN_FREE_TRIES ? now + backoffMs(failures) : 0, now);
+        }).immediate();
+        entry.unwritten = 0;
+      } catch (error) {
+        // Kept in memory instead, so that a full disk opens no way to guess on.
+        entry.unwritten = (entry.lastAt > now - LOGIN_WINDOW_MS ? entry.unwritten : 0) + 1;
+        entry.lastAt = now;
+        this.log(`accounts: a wrong password could not be counted in the database (${(error as Error).message}); it is counted in memory`);
+      }
+    } else if (outcome === 'right') {
+      entry.unwritten = 0;
+      try {
+        if (this.sql.throttle.get(key)) this.sql.dropThrottle.run(key);
+      } catch (error) {
+        // The member is let in all the same; the old count runs out with its window.
+        this.log(`accounts: a log-in's count could not be cleared (${(error as Error).message})`);
+      }
     }
-    const blockedUntil = failures >= freeTries ? row.blocked_until : 0;
-    this.sql.putThrottle.run(key, failures, blockedUntil, row.last_at);
+    if (entry.hashing === 0 && entry.unwritten === 0) this.guesses.delete(key);
   }
 
   private static me(member: MemberRow) {
@@ -287,7 +502,7 @@ export class Accounts {
       if (input.password === '') throw new GraphQLError('Password must not be empty');
       const taken = new GraphQLError('Email or Username are already taken');
       // Saves the hash when the answer is plain; the unique indexes decide the close calls.
-      if (this.sql.identifierTaken.get(email, key)) throw taken;
+      if (this.sql.identifierTaken.get(email, key) || this.unsettled.emails.has(email) || this.unsettled.usernames.has(key)) throw taken;
       const password = await this.newPassword(input.password);
       let id: number;
       try {
@@ -297,46 +512,37 @@ export class Accounts {
         if (isUniqueViolation(error)) throw taken;
         throw error;
       }
-      const member = this.db.prepare<[number], MemberRow>('SELECT * FROM members WHERE id = ?').get(id)!;
+      const member = this.sql.memberById.get(id)!;
       return { jwt: Accounts.token(), user: Accounts.me(member) };
     },
 
-    login: async ({ input }: { input: { identifier: string; password: string; provider: string } }, context?: RequestContext) => {
+    login: async ({ input }: { input: { identifier: string; password: string; provider: string } }, _context?: RequestContext) => {
       checkLength('identifier', input.identifier);
       checkLength('password', input.password);
       checkLength('provider', input.provider);
       this.sweep();
       const key = foldIdentifier(input.identifier.trim());
       // An address is matched as an address first, then as a user name.
-      const member = this.sql.memberByEmail.get(key) ?? this.sql.memberByUsername.get(key);
-      // Unknown identifiers are throttled too, so the throttle tells nobody who is a member.
-      const accountKey = member ? `member:${member.id}` : `identifier:${key}`;
-      const clientKey = context?.client ? `client:${context.client}` : undefined;
-      const admitted = this.db.transaction(() => {
-        const now = this.now();
-        const blocked = (k: string | undefined) => k !== undefined && (this.sql.throttle.get(k)?.blocked_until ?? 0) > now;
-        if (blocked(accountKey) || blocked(clientKey)) return false;
-        // An account's attempts count before the hash, so guesses sent at once are throttled
-        // like guesses sent one by one. A client's count only wrong passwords: members
-        // behind one address log in at once.
-        this.countAttempt(accountKey, LOGIN_FREE_TRIES);
-        return true;
-      })();
-      if (!admitted) throw new GraphQLError(TOO_MANY_ATTEMPTS);
+      const member = this.memberByEmail(key) ?? this.memberByUsername(key);
+      // Counted per identifier as typed, member or not: the answers are the same for a member's
+      // user name, the member's address and an unknown identifier, and guesses at one
+      // identifier keep nobody out through another.
+      const throttleKey = `identifier:${key}`;
+      if (!this.admit(throttleKey)) throw new GraphQLError(TOO_MANY_ATTEMPTS);
       let hash: Buffer;
       try {
         hash = await this.hash(input.password, member?.password_salt ?? DUMMY_SALT);
       } catch (error) {
         // A busy backend checked no password: the attempt does not count.
-        this.undoAttempt(accountKey, LOGIN_FREE_TRIES);
+        this.settle(throttleKey, 'unchecked');
         throw error;
       }
       const stored = member?.password_hash;
       if (!member || !stored || !sameBytes(hash, stored)) {
-        if (clientKey) this.countAttempt(clientKey, LOGIN_FREE_TRIES_PER_CLIENT);
+        this.settle(throttleKey, 'wrong');
         throw new GraphQLError('Invalid identifier or password');
       }
-      this.sql.dropThrottle.run(accountKey);
+      this.settle(throttleKey, 'right');
       return { jwt: Accounts.token(), user: Accounts.me(member) };
     },
 
@@ -345,19 +551,29 @@ export class Accounts {
       this.sweep();
       const address = emailKey(input.email);
       const now = this.now();
-      const allowed = this.db.transaction(() => {
+      const issued = this.db.transaction(() => {
         // Counted for every address, known or not, so the limit tells nobody who is a member.
         if (this.sql.recentRequests.get(address, now - FORGOT_WINDOW_MS)!.n >= FORGOT_PER_WINDOW) return false;
+        if (!this.hasRoom('codeRequests')) throw new GraphQLError(BUSY_MESSAGE);
         this.sql.addRequest.run(address, now);
+        this.added('codeRequests');
         // The same answer whether or not the address is known, so nobody can probe for members.
-        if (this.sql.memberByEmail.get(address)) {
-          const code = String(randomInt(0, 10 ** RESET_CODE_LENGTH)).padStart(RESET_CODE_LENGTH, '0');
-          this.sql.putResetCode.run(address, code, now + RESET_CODE_LIFETIME_MS);
-          this.lastCode = { email: address, code };
+        const member = this.memberByEmail(address);
+        if (!member) return undefined;
+        const code = String(randomInt(0, 10 ** RESET_CODE_LENGTH)).padStart(RESET_CODE_LENGTH, '0');
+        this.sql.putResetCode.run(address, code, now + RESET_CODE_LIFETIME_MS);
+        return { email: member.email, code };
+      }).immediate();
+      if (issued === false) throw new GraphQLError('Too many reset codes were asked for this address; try again later');
+      if (issued) {
+        this.lastCode = { email: address, code: issued.code };
+        try {
+          this.onResetCode?.(issued.email, issued.code);
+        } catch (error) {
+          // The code is stored; the member can ask again if it never showed.
+          this.log(`accounts: a reset code could not be shown (${(error as Error).message})`);
         }
-        return true;
-      })();
-      if (!allowed) throw new GraphQLError('Too many reset codes were asked for this address; try again later');
+      }
       return { status: true, message: 'If the address belongs to a member, a reset code has been sent to it' };
     },
 
@@ -368,7 +584,7 @@ export class Accounts {
       this.sweep();
       const address = emailKey(input.email);
       const otp = input.otp.trim();
-      const checked = this.db.transaction(() => this.checkCode(address, otp))();
+      const checked = this.db.transaction(() => this.checkCode(address, otp)).immediate();
       if ('status' in checked) return checked;
       if (input.newPassword === '') return { status: false, message: 'The new password must not be empty' };
       // Hashed before the code is spent: a refused hash leaves the code usable.
@@ -381,7 +597,7 @@ export class Accounts {
         this.sql.dropResetCode.run(address);
         this.sql.dropGuard.run(address);
         return { status: true, message: 'Your password has been reset' };
-      })();
+      }).immediate();
     },
 
     googleLogin: async ({ input }: { input: { id_token: string } }) => {
@@ -391,17 +607,17 @@ export class Accounts {
       const email = identity ? normalEmail(identity.email) : null;
       if (!identity || email === null) throw new GraphQLError('The Google identity token was not accepted');
       const member = this.db.transaction(() => {
-        const known = this.sql.memberByEmail.get(email);
+        const known = this.memberByEmail(email);
         // An unsigned token must not open an account that a password protects.
         if (known?.password_hash) throw new GraphQLError('This address belongs to an account with a password; log in with it');
         if (known) return known;
         const base = email.split('@')[0].replace(/[^\w.-]/g, '').slice(0, FIELD_LIMITS.username - 8) || 'member';
         let username = base;
-        for (let n = 2; this.sql.memberByUsername.get(foldIdentifier(username)); n++) username = `${base}${n}`;
+        for (let n = 2; this.memberByUsername(foldIdentifier(username)); n++) username = `${base}${n}`;
         const name = (identity.name ?? username).slice(0, FIELD_LIMITS.name);
         this.sql.insertMember.run(randomBytes(12).toString('hex'), email, username, foldIdentifier(username), name, null, null);
-        return this.sql.memberByEmail.get(email)!;
-      })();
+        return this.memberByEmail(email)!;
+      }).immediate();
       const { id, email: address, username, document_id: documentId } = member;
       return { status: 'success', message: 'Logged in with Google', user: { id: String(id), email: address, username, documentId }, jwt: Accounts.token() };
     },

@@ -3,7 +3,7 @@
 import http from 'node:http';
 import path from 'node:path';
 
-import { Accounts, FORGOT_PER_WINDOW, RESET_CODE_TRIES, RESET_LOCKOUT_MS } from './accounts';
+import { Accounts, FORGOT_PER_WINDOW, RESET_CODE_TRIES, RESET_LOCKOUT_MS, RESET_LONGEST_LOCKOUT_MS } from './accounts';
 import { startBackend, type RunningBackend } from './backend';
 import { MAX_DEPTH, MAX_FIELDS, MAX_TOKENS } from './limits';
 import { FORGOT, gql, LOGIN, post as rawPost, REGISTER, type Answer } from './test_requests';
@@ -99,6 +99,31 @@ describe('reset codes', () => {
     expect((await reset('kept@example.test')).message).toBe('Too many wrong reset codes; try again later');
     advance(RESET_LOCKOUT_MS);
     expect((await reset('kept@example.test')).message).toBe('The reset code is invalid or has expired');
+  });
+
+  it('lock an address out for hours at most, however often it was locked out', async () => {
+    const { accounts, advance } = clocked();
+    await register(accounts, 'pinned@example.test');
+    const reset = () => accounts.rootValue.reset({ input: { email: 'pinned@example.test', otp: '000000', newPassword: 'x' } });
+    for (let lockout = 1; lockout <= 24; lockout++) {
+      for (let i = 0; i < RESET_CODE_TRIES; i++) await reset();
+      advance(RESET_LONGEST_LOCKOUT_MS - 1);
+      if (RESET_LOCKOUT_MS * 2 ** (lockout - 1) >= RESET_LONGEST_LOCKOUT_MS) expect((await reset()).message).toBe('Too many wrong reset codes; try again later');
+      advance(1);
+      // The first wrong code after the lock-out is counted again, not refused.
+      expect((await reset()).message).toBe('The reset code is invalid or has expired');
+    }
+    expect(RESET_LONGEST_LOCKOUT_MS).toBeLessThanOrEqual(24 * 60 * 60 * 1000);
+  });
+
+  it('are handed to the server, with the address and nothing else, for members only', async () => {
+    const issued: string[][] = [];
+    const accounts = new Accounts({ onResetCode: (...args: string[]) => void issued.push(args) });
+    await register(accounts, 'told@example.test');
+    await accounts.rootValue.forgot({ input: { email: ' TOLD@example.test' } });
+    await accounts.rootValue.forgot({ input: { email: 'nobody@example.test' } });
+    expect(issued).toEqual([['told@example.test', accounts.lastResetCode('told@example.test')]]);
+    accounts.close();
   });
 
   it('are issued only a few times per address within the window, known or not', async () => {

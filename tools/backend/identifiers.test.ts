@@ -1,6 +1,13 @@
 // Identifiers that look alike name one member; user names that hide characters are refused.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
 import { Accounts } from './accounts';
-import { FIELD_LIMITS } from './identifiers';
+import { FIELD_LIMITS, foldIdentifier } from './identifiers';
+import { DATABASE_FILE } from './store';
 
 let accounts: Accounts;
 beforeEach(() => {
@@ -28,6 +35,72 @@ describe('look-alike identifiers', () => {
     await expect(register('  \u212Aate@Example.test ', 'Kate')).resolves.toMatchObject({ user: { email: 'kate@example.test', username: 'Kate' } });
     for (const identifier of ['kate@example.test', 'KATE@EXAMPLE.TEST', '\u212Aate@example.test', 'kate', '\u212AATE']) {
       await expect(logIn(identifier)).resolves.toMatchObject({ user: { email: 'kate@example.test' } });
+    }
+  });
+});
+
+describe('folding', () => {
+  it('reaches one spelling: a folded code point folds to itself', () => {
+    const unsettled: string[] = [];
+    for (let point = 0; point <= 0x10ffff; point++) {
+      if (point >= 0xd800 && point <= 0xdfff) continue;
+      const once = foldIdentifier(String.fromCodePoint(point));
+      if (foldIdentifier(once) !== once) unsettled.push(point.toString(16));
+    }
+    expect(unsettled).toEqual([]);
+  });
+
+  it.each(['straẞe@x.io', 'ΟΔΥΣΣΕΥΣ', 'ﬀ\u212A\u017F'])('of %s folds to itself', (text) => {
+    expect(foldIdentifier(foldIdentifier(text))).toBe(foldIdentifier(text));
+  });
+
+  it('gives every spelling of the sharp s one account, which each spelling logs in to and resets', async () => {
+    await register('straẞe@x.io', 'sharp');
+    await expect(register('Straße@x.io', 'sharp2')).rejects.toThrow('Email or Username are already taken');
+    await expect(register('strasse@x.io', 'sharp3')).rejects.toThrow('Email or Username are already taken');
+    for (const spelling of ['straße@x.io', 'straẞe@x.io', 'STRASSE@X.IO']) {
+      await expect(logIn(spelling)).resolves.toMatchObject({ user: { username: 'sharp' } });
+    }
+    await accounts.rootValue.forgot({ input: { email: 'straße@x.io' } });
+    const otp = accounts.lastResetCode('straẞe@x.io')!;
+    await expect(accounts.rootValue.reset({ input: { email: 'Straße@x.io', otp, newPassword: 'new-pw' } })).resolves.toMatchObject({ status: true });
+    await expect(logIn('strasse@x.io', 'new-pw')).resolves.toMatchObject({ user: { username: 'sharp' } });
+  });
+});
+
+describe('members stored under an older, unsettled fold', () => {
+  let dataDir: string;
+  beforeEach(() => {
+    dataDir = mkdtempSync(path.join(os.tmpdir(), 'fold-'));
+  });
+  afterEach(() => rmSync(dataDir, { recursive: true, force: true }));
+
+  /** A data folder whose member is kept as "straße@x.io" / "großer", as the older fold left them. */
+  async function olderFolder() {
+    const first = new Accounts({ dataDir });
+    await first.rootValue.register({ input: { email: 'strasse@x.io', username: 'Großer', password: 'pw', name: 'N' } });
+    first.close();
+    const raw = new Database(path.join(dataDir, DATABASE_FILE));
+    raw.prepare("UPDATE members SET email = 'straße@x.io', username_key = 'großer'").run();
+    raw.close();
+    return new Accounts({ dataDir });
+  }
+
+  it('still log in, reset and keep their identifiers, by every spelling', async () => {
+    const older = await olderFolder();
+    try {
+      for (const identifier of ['straße@x.io', 'straẞe@x.io', 'strasse@x.io', 'GROSSER', 'großer']) {
+        await expect(older.rootValue.login({ input: { identifier, password: 'pw', provider: '' } })).resolves.toMatchObject({ user: { email: 'straße@x.io' } });
+      }
+      await expect(older.rootValue.register({ input: { email: 'STRASSE@x.io', username: 'other', password: 'pw', name: 'N' } })).rejects.toThrow(/already taken/);
+      await expect(older.rootValue.register({ input: { email: 'other@x.io', username: 'grosser', password: 'pw', name: 'N' } })).rejects.toThrow(/already taken/);
+      await older.rootValue.forgot({ input: { email: 'straẞe@x.io' } });
+      const otp = older.lastResetCode('strasse@x.io');
+      expect(otp).toMatch(/^\d{6}$/);
+      await expect(older.rootValue.reset({ input: { email: 'straße@x.io', otp: otp!, newPassword: 'new-pw' } })).resolves.toMatchObject({ status: true });
+      await expect(older.rootValue.login({ input: { identifier: 'strasse@x.io', password: 'new-pw', provider: '' } })).resolves.toBeTruthy();
+    } finally {
+      older.close();
     }
   });
 });

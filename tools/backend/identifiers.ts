@@ -36,12 +36,26 @@ export function checkLength(field: FieldName, value: string): void {
   if (value.length > limit) throw new GraphQLError(`${fieldLabels[field]} must not be longer than ${limit} characters`);
 }
 
+/** One round of compatibility normalisation and case folding. */
+function foldOnce(text: string): string {
+  return text.normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC');
+}
+
 /**
- * Compatibility normalisation and case folding. Upper- then lower-casing folds what lower-casing
- * alone leaves apart ("ß" and "ss", the long s and "s", the final sigma and "σ").
+ * Compatibility normalisation and case folding, to one spelling per identifier. Upper- then
+ * lower-casing folds what lower-casing alone leaves apart ("ß" and "ss", the long s and "s", the
+ * final sigma and "σ"). One round can still leave a form that folds further (the capital sharp s
+ * lower-cases to "ß", which a second round makes "ss"), so the rounds go on until nothing changes:
+ * a folded identifier folds to itself.
  */
 export function foldIdentifier(text: string): string {
-  return text.normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC');
+  let folded = foldOnce(text);
+  for (let round = 0; round < 8; round++) {
+    const again = foldOnce(folded);
+    if (again === folded) break;
+    folded = again;
+  }
+  return folded;
 }
 
 // Controls (new lines, tabs, ...), invisible format characters (zero-width, the bidirectional

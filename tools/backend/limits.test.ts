@@ -1,10 +1,17 @@
 // Requests built to make the backend work or hold memory for nothing: refused before the work,
 // each with a small GraphQL error, while the others are answered as usual.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import { performance } from 'node:perf_hooks';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 
-import { Accounts, FORGOT_WINDOW_MS } from './accounts';
+import Database from 'better-sqlite3';
+
+import { Accounts, FORGOT_PER_WINDOW, FORGOT_WINDOW_MS, RESET_CODE_TRIES, RESET_GUARD_MEMORY_MS } from './accounts';
+import { BUSY_MESSAGE } from './hash_slots';
+import { DATABASE_FILE } from './store';
 import { RECEIVED_KEPT, startBackend, type RunningBackend } from './backend';
 import { FIELD_LIMITS } from './identifiers';
 import { MAX_ERROR_MESSAGE, MAX_ERRORS, MAX_VARIABLE_ENTRIES } from './limits';
@@ -57,9 +64,92 @@ describe('a flood of huge addresses', () => {
     expect(accounts.trackedEntries()).toBe(2200);
     now += FORGOT_WINDOW_MS + 1;
     await accounts.rootValue.forgot({ input: { email: 'late@example.test' } });
+    await accounts.idle();
     // The reset guards are remembered longer, so a lock-out's doubling holds.
     expect(accounts.trackedEntries()).toBe(201);
     accounts.close();
+  });
+});
+
+describe('what made-up addresses leave behind', () => {
+  const wrongReset = (accounts: Accounts, email: string) => accounts.rootValue.reset({ input: { email, otp: '000000', newPassword: 'p' } });
+
+  it('is bounded: past the room, new addresses are refused alike, member or not, until old entries expire', async () => {
+    let now = 5_000_000;
+    const accounts = new Accounts({ now: () => now, rowCaps: { codeRequests: 40, resetGuards: 30 } });
+    await accounts.rootValue.register({ input: { username: 'kept', email: 'kept@example.test', password: 'pw', name: 'K' } });
+    await accounts.rootValue.register({ input: { username: 'late', email: 'late@example.test', password: 'pw', name: 'L' } });
+    // The member being guessed at is tracked before the flood, and stays so.
+    for (let i = 0; i < RESET_CODE_TRIES - 1; i++) await wrongReset(accounts, 'kept@example.test');
+    const answers = new Map<string, number>();
+    const note = (answer: string) => answers.set(answer, (answers.get(answer) ?? 0) + 1);
+    for (let i = 0; i < 100; i++) {
+      await accounts.rootValue.forgot({ input: { email: `made-up${i}@example.test` } }).then(() => note('sent'), (error: Error) => note(error.message));
+      await wrongReset(accounts, `made-up${i}@example.test`).then(({ message }) => note(message), (error: Error) => note(error.message));
+    }
+    expect(accounts.trackedEntries()).toBe(40 + 30);
+    expect(Object.fromEntries(answers)).toEqual({ sent: 40, 'The reset code is invalid or has expired': 29, [BUSY_MESSAGE]: 60 + 71 });
+    // A member's address that is not tracked yet gets the same answers as a made-up one.
+    await expect(accounts.rootValue.forgot({ input: { email: 'late@example.test' } })).rejects.toThrow(BUSY_MESSAGE);
+    await expect(wrongReset(accounts, 'late@example.test')).rejects.toThrow(BUSY_MESSAGE);
+    // The tracked one still counts its wrong codes to the lock-out.
+    expect((await wrongReset(accounts, 'kept@example.test')).message).toBe('The reset code is invalid or has expired');
+    expect((await wrongReset(accounts, 'kept@example.test')).message).toBe('Too many wrong reset codes; try again later');
+
+    now += FORGOT_WINDOW_MS + 1;
+    await accounts.rootValue.forgot({ input: { email: 'late@example.test' } });
+    await accounts.idle();
+    for (let i = 1; i < FORGOT_PER_WINDOW; i++) await accounts.rootValue.forgot({ input: { email: 'late@example.test' } });
+    now += RESET_GUARD_MEMORY_MS;
+    await accounts.rootValue.forgot({ input: { email: 'other@example.test' } });
+    await accounts.idle();
+    expect((await wrongReset(accounts, 'late@example.test')).message).toBe('The reset code is invalid or has expired');
+    accounts.close();
+  });
+
+  describe('in a large backlog', () => {
+    let dataDir: string;
+    beforeAll(() => {
+      dataDir = mkdtempSync(path.join(os.tmpdir(), 'backlog-'));
+      new Accounts({ dataDir }).close();
+      const raw = new Database(path.join(dataDir, DATABASE_FILE));
+      // 1.2 million expired entries, as a flood leaves them after a quiet spell.
+      raw.exec(`
+        WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 900000)
+          INSERT INTO code_requests (email, at) SELECT 'flood' || i || '@example.test', 1000 + i FROM n;
+        WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 300000)
+          INSERT INTO reset_guards (email, wrong_tries, lockouts, locked_until, last_at) SELECT 'guess' || i || '@example.test', 1, 0, 0, 1000 + i FROM n;
+      `);
+      raw.close();
+    });
+    afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
+
+    it('is cleaned up in small batches: requests meanwhile are answered at once', async () => {
+      const now = 10 * RESET_GUARD_MEMORY_MS;
+      const accounts = new Accounts({ dataDir, now: () => now });
+      try {
+        let cleaning = true;
+        const latencies: number[] = [];
+        // Each request arrives as a new event, and waits for whatever holds the server up.
+        const request = (i: number) =>
+          new Promise<number>((resolve, reject) => {
+            const sent = performance.now();
+            setImmediate(() => {
+              accounts.rootValue.forgot({ input: { email: `during${i}@example.test` } }).then(() => resolve(performance.now() - sent), reject);
+            });
+          });
+        latencies.push(await request(0));
+        const cleaned = accounts.idle().then(() => (cleaning = false));
+        for (let i = 1; cleaning; i++) latencies.push(await request(i));
+        await cleaned;
+        expect(latencies.length).toBeGreaterThan(10);
+        // A batch takes a few milliseconds; the slowest also writes the journal back to the file.
+        expect(Math.max(...latencies)).toBeLessThan(50);
+        expect(accounts.trackedEntries()).toBe(latencies.length);
+      } finally {
+        accounts.close();
+      }
+    });
   });
 });
 
