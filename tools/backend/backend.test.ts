@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import http from 'node:http';
 import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import fsPromises from 'node:fs/promises';
@@ -15,7 +16,7 @@ import { replyMessage, startBackend, STORE_FAILED, type RunningBackend } from '.
 import { BUSY_MESSAGE } from './hash_slots';
 import { nodeFetch } from './node_fetch';
 import { DATABASE_FILE } from './store';
-import { FORGOT, firstError, gql, LOGIN, post } from './test_requests';
+import { FORGOT, firstError, gql, logIn, LOGIN, post, register, RESET } from './test_requests';
 
 let backend: RunningBackend;
 let auth: AuthService;
@@ -254,4 +255,43 @@ describe('failures, as the app and the server\'s log see them', () => {
       await running.close();
     }
   });
+});
+
+describe('the server run by hand, as a member asks for a reset', () => {
+  it('prints the address and the code on its console, and the code resets the password', async () => {
+    const dataDir = mkdtempSync(path.join(os.tmpdir(), 'trevalo-print-'));
+    const child = spawn(process.execPath, [path.resolve('tools/backend/server.mjs'), '--port', '0', '--data', dataDir], { stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    const seen = (pattern: RegExp) =>
+      new Promise<RegExpExecArray>((resolve, reject) => {
+        const look = () => {
+          const match = pattern.exec(out);
+          if (match) resolve(match);
+        };
+        child.stdout!.on('data', (chunk: Buffer) => {
+          out += chunk.toString();
+          look();
+        });
+        child.on('exit', (code) => reject(new Error(`the server ended (${code}): ${out}`)));
+        look();
+      });
+    try {
+      const [, url] = await seen(/Local backend at (http:\/\/\S+\/) /);
+      const member = { username: 'printed', email: 'printed@x.io', password: 'Secret123!', name: 'Printed' };
+      expect(firstError(await register(url, member))).toBeUndefined();
+      expect(firstError(await post(url, gql(FORGOT, { input: { email: member.email } })))).toBeUndefined();
+      const [line, email, code] = await seen(/Reset code for (\S+): (\S+)\n/);
+      expect(email).toBe(member.email);
+      const reset = await post(url, gql(RESET, { input: { email: member.email, otp: code, newPassword: 'Another456!' } }));
+      expect(firstError(reset)).toBeUndefined();
+      expect(firstError(await logIn(url, member.email, 'Another456!'))).toBeUndefined();
+      // The line holds the address and the code, nothing else: no password, no token.
+      expect(line).toBe(`Reset code for ${member.email}: ${code}\n`);
+      expect(out).not.toContain(member.password);
+    } finally {
+      child.kill('SIGTERM');
+      await new Promise((resolve) => (child.exitCode === null ? child.once('exit', resolve) : resolve(null)));
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  }, 60_000);
 });

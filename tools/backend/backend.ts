@@ -282,7 +282,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const schema = loadSchema(options.schemaPath ?? path.resolve('src/graphql/schema.graphql'));
   const log = options.log ?? (() => {});
   databaseNotes(options.dataDir).forEach(log);
-  const accounts = new Accounts({ acceptStandInTokens: options.testControls === true, dataDir: options.dataDir, hashSlots: options.hashSlots });
+  const accounts = new Accounts({
+    acceptStandInTokens: options.testControls === true,
+    dataDir: options.dataDir,
+    hashSlots: options.hashSlots,
+    log,
+    onResetCode: options.onResetCode,
+  });
   // Introspection only for test runs: nobody else needs the schema, and it is the costliest query.
   const rules = [...specifiedRules, costLimitRule, ...(options.testControls ? [] : [NoSchemaIntrospectionCustomRule])];
   const scripted: ScriptedReply[] = [];

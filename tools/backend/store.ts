@@ -52,7 +52,7 @@ const schema = `
   CREATE INDEX code_requests_by_email ON code_requests (email, at);
   CREATE INDEX code_requests_by_time ON code_requests (at);
 
-  -- Wrong passwords per account (or unknown identifier) and per client address.
+  -- Wrong passwords per identifier as typed (folded), member or not.
   CREATE TABLE login_throttles (
     key TEXT PRIMARY KEY,
     failures INTEGER NOT NULL,
