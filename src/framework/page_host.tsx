@@ -110,8 +110,8 @@ export interface PreloadOptions {
   rehearse?: readonly string[];
   /** The longest wait for an idle moment before each step. */
   timeoutMs?: number;
-  /** Builds a loaded page once out of sight (`rehearsePage`); false when it could not. */
-  rehearsal?: (name: string, page: LoadedPage) => boolean;
+  /** Builds a loaded page once out of sight (`rehearsePage`), settling once it is taken down. */
+  rehearsal?: (name: string, page: LoadedPage) => Promise<boolean> | boolean;
 }
 
 /**
@@ -139,6 +139,6 @@ export async function preloadPages(
     }
     if (!rehearsal || !rehearse.includes(name)) continue;
     await whenIdle(timeoutMs);
-    if (navigationModel.top?.key === startedOn) rehearsal(name, page);
+    if (navigationModel.top?.key === startedOn) await rehearsal(name, page);
   }
 }
