@@ -118,7 +118,7 @@ export interface PreloadOptions {
  * Loads, and so evaluates, the code of the named pages ahead of their opening: one page at a
  * time, each when the app is idle, so that drawing and touches come first; a page to rehearse
  * is then built once out of sight, at the next idle moment, unless the member has moved on from
- * the page the preloading started on. A failure is left to the page's opening, which tries
+ * the page the preloading started on, and the next page waits until it is over. A failure is left to the page's opening, which tries
  * again and reports it.
  */
 export async function preloadPages(
