@@ -110,15 +110,15 @@ export interface PreloadOptions {
   rehearse?: readonly string[];
   /** The longest wait for an idle moment before each step. */
   timeoutMs?: number;
-  /** Builds a loaded page once out of sight (`rehearsePage`); false when it could not. */
-  rehearsal?: (name: string, page: LoadedPage) => boolean;
+  /** Builds a loaded page once out of sight (`rehearsePage`), settling once it is taken down. */
+  rehearsal?: (name: string, page: LoadedPage) => Promise<boolean> | boolean;
 }
 
 /**
  * Loads, and so evaluates, the code of the named pages ahead of their opening: one page at a
  * time, each when the app is idle, so that drawing and touches come first; a page to rehearse
  * is then built once out of sight, at the next idle moment, unless the member has moved on from
- * the page the preloading started on. A failure is left to the page's opening, which tries
+ * the page the preloading started on, and the next page waits until it is over. A failure is left to the page's opening, which tries
  * again and reports it.
  */
 export async function preloadPages(
@@ -139,6 +139,6 @@ export async function preloadPages(
     }
     if (!rehearsal || !rehearse.includes(name)) continue;
     await whenIdle(timeoutMs);
-    if (navigationModel.top?.key === startedOn) rehearsal(name, page);
+    if (navigationModel.top?.key === startedOn) await rehearsal(name, page);
   }
 }

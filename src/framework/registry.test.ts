@@ -28,8 +28,11 @@ beforeEach(() => {
 });
 
 describe('lookup registry', () => {
-  it('makes a lazily registered instance once, at the first find, and ties it to the current route', () => {
-    const { registry, go } = setup('A');
+  it.each([
+    ['the route that registered its factory', 'A', 'A'],
+    ['the current route when no route registered its factory', null, 'B'],
+  ])('makes a lazily registered instance once, at the first find, and ties it to %s', (_, registeredOn, tiedTo) => {
+    const { registry, go } = setup(registeredOn);
     registry.lazyPut(Counter, () => new Counter());
     expect(Counter.made).toBe(0);
     go('B');
@@ -37,7 +40,35 @@ describe('lookup registry', () => {
     expect(registry.find(Counter)).toBe(first);
     expect(Counter.made).toBe(1);
     expect(first.inits).toBe(1);
-    expect(registry.routeOf(Counter)).toBe('B');
+    expect(registry.routeOf(Counter)).toBe(tiedTo);
+  });
+
+  it("leaves what a page registered to that page when another route looks it up or registers it first", () => {
+    // The page on screen has registered but not yet made it; a page built out of sight meanwhile
+    // looks it up and registers the same class, and is then disposed.
+    const { registry, go } = setup('page');
+    registry.lazyPut(Counter, () => new Counter('page'));
+    go('elsewhere');
+    registry.lazyPut(Counter, () => new Counter('elsewhere'));
+    const made = registry.find(Counter);
+    registry.routeDisposed('elsewhere');
+    go('page');
+    expect(registry.find(Counter)).toBe(made);
+    expect(made.label).toBe('page');
+    expect(made.closes).toBe(0);
+    registry.routeDisposed('page');
+    expect(made.closes).toBe(1);
+  });
+
+  it('replaces a factory of a leaving route that was never used', () => {
+    const { registry, go } = setup('login#1');
+    registry.lazyPut(Counter, () => new Counter('old'));
+    registry.markLeaving('login#1');
+    go('login#2');
+    registry.lazyPut(Counter, () => new Counter('new'));
+    registry.routeDisposed('login#1');
+    expect(registry.find(Counter).label).toBe('new');
+    expect(registry.routeOf(Counter)).toBe('login#2');
   });
 
   it('names the class when nothing is registered', () => {

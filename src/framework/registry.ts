@@ -1,6 +1,7 @@
 // The process-wide lookup registry: one instance per class, made lazily from a factory or
-// registered directly, tied to the route that was current when it came into being so that it
-// goes away (and its close step runs) when that route is disposed.
+// registered directly, tied to a route so that it goes away (and its close step runs) when that
+// route is disposed: an instance put directly to the route current then, one made from a factory
+// to the route that registered the factory, whichever route happens to look it up first.
 
 /** Anything with a constructor can be looked up by its class. */
 export type ClassRef<T> = abstract new (...args: any[]) => T;
@@ -47,11 +48,16 @@ export class Registry {
     }
   }
 
-  /** Registers a factory; the instance is made at the first `find`. */
+  /**
+   * Registers a factory; the instance is made at the first `find`. A class already held, or
+   * already registered by a route that is not leaving, keeps what it has.
+   */
   lazyPut<T>(type: ClassRef<T>, factory: () => T): void {
     const held = this.held.get(type);
     if (held && !this.isLeaving(held.routeKey)) return;
     if (held) this.dropHeld(type);
+    const registered = this.factories.get(type);
+    if (registered && !this.isLeaving(registered.routeKey)) return;
     this.factories.set(type, { factory, routeKey: this.currentRouteKey() });
   }
 
@@ -69,7 +75,10 @@ export class Registry {
     return this.adopt(type, instance, options.permanent ? undefined : this.currentRouteKey());
   }
 
-  /** The held instance, made from its factory on first lookup. */
+  /**
+   * The held instance, made from its factory on first lookup and tied to the route that
+   * registered the factory (to the current one when no route did).
+   */
   find<T>(type: ClassRef<T>): T {
     const held = this.held.get(type);
     if (held) return held.instance as T;
@@ -78,7 +87,7 @@ export class Registry {
       throw new Error(`${typeName(type)} is not registered: open its route or put it first`);
     }
     this.factories.delete(type);
-    return this.adopt(type, registered.factory() as T, this.currentRouteKey());
+    return this.adopt(type, registered.factory() as T, registered.routeKey ?? this.currentRouteKey());
   }
 
   isRegistered(type: ClassRef<unknown>): boolean {

@@ -1,7 +1,3 @@
-// Rehearsing a page needs its build and commit to run at once, within one call; the native
-// renderer offers no such call to app code (and its bytecode needs no warming), so there the
-// pages are not rehearsed.
-export const flushNow: ((work: () => void) => void) | undefined = undefined;
-
-/** Lays out the given view at once (the browser only). */
-export function layOutNow(_view: unknown): void {}
+// The native renderer's bytecode needs no warming and its layout runs apart from the page's
+// script, so there the pages are not rehearsed: no way to lay out a rehearsal.
+export const layOutNow: ((stage: unknown) => void) | undefined = undefined;
