@@ -74,7 +74,11 @@ export function fontFace(family: string, weight: string | number = 400): FontFac
   return best!;
 }
 
-/** The family and weight a face name stands for, or undefined for a name that is no face. */
+/**
+ * The family and weight a face name stands for (or a font stack that starts with one, as
+ * `fontStack` writes it), or undefined for a name that is no face.
+ */
 export function faceInfo(face: string | undefined): { family: FontFamily; weight: Weight } | undefined {
-  return face === undefined ? undefined : FAMILY_OF_FACE.get(face);
+  if (face === undefined) return undefined;
+  return FAMILY_OF_FACE.get(face) ?? FAMILY_OF_FACE.get(face.split(',')[0].trim());
 }
