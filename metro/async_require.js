@@ -2,61 +2,29 @@
 // index.html does not load that chunk but names it in a note (see metro/shared_chunk.js), and
 // every lazily loaded module waits for it, since what it imports may live there. The shared
 // chunk and the asked-for chunk are fetched at once; a chunk only defines its modules, and the
-// asked-for module runs once both are in, so the shared modules are always defined first.
+// asked-for module runs once both are in, so the shared modules are always defined first. The
+// chunk loader keeps one load per address, so Expo's `import()` does not fetch a chunk again.
 // Without the note (the native bundle, the development server) the call goes straight through.
+// This module is part of the first bundle: keep it small.
 const expoAsyncRequire = require('expo/internal/async-require-module');
 
 const NOTE = 'meta[name="shared-chunk"]';
 
-let noteRead = false;
-let sharedAddress;
-
-/** The shared chunk's address as the page names it, or undefined when it names none. */
-function sharedChunkAddress() {
-  if (!noteRead) {
-    const note = typeof document === 'undefined' ? null : document.querySelector(NOTE);
-    const address = note?.getAttribute('content');
-    if (note && !address) throw new Error(`The page's shared chunk note (${NOTE}) names no address`);
-    sharedAddress = address ?? undefined;
-    noteRead = true;
-  }
-  return sharedAddress;
-}
-
-function chunkLoader(address) {
-  const load = globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
-  if (typeof load !== 'function') {
-    throw new Error(`The page names a shared chunk (${address}) but no chunk loader is installed to load it`);
-  }
-  return load;
-}
-
-/**
- * Runs `run` once the shared chunk and the chunk that holds the module are both loaded, or at
- * once when the page names no shared chunk. The chunk loader keeps one load per address, so the
- * asked-for chunk is not fetched again when Expo's `import()` asks for it.
- */
 function withSharedChunk(moduleID, paths, run) {
-  const address = sharedChunkAddress();
+  // undefined without a note (or a page); null or "" for a note without an address.
+  const address = globalThis.document?.querySelector(NOTE)?.getAttribute('content');
   if (address === undefined) return run();
-  const load = chunkLoader(address);
-  const own = paths?.[String(moduleID)];
-  return Promise.all([load(address), typeof own === 'string' ? load(own) : undefined]).then(run);
+  const load = globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
+  if (!address || !load) return Promise.reject(new Error(`${NOTE} "${address}": no address or no chunk loader`));
+  return Promise.all([load(address), paths?.[moduleID] && load(paths[moduleID])]).then(run);
 }
 
-function asyncRequire(moduleID, paths, moduleName) {
-  try {
-    return withSharedChunk(moduleID, paths, () => expoAsyncRequire(moduleID, paths, moduleName));
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
+const asyncRequire = (moduleID, paths, moduleName) => withSharedChunk(moduleID, paths, () => expoAsyncRequire(moduleID, paths, moduleName));
 
 asyncRequire.unstable_importMaybeSync = (moduleID, paths) => withSharedChunk(moduleID, paths, () => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths));
-// A prefetch that fails to load is dropped, as Expo's is; a page without a chunk loader throws.
+// A prefetch that fails is dropped, as Expo's is; the `import()` that follows reports it.
 asyncRequire.prefetch = (moduleID, paths, moduleName) => {
-  const done = withSharedChunk(moduleID, paths, () => expoAsyncRequire.prefetch(moduleID, paths, moduleName));
-  done?.catch?.(() => {});
+  withSharedChunk(moduleID, paths, () => expoAsyncRequire.prefetch(moduleID, paths, moduleName))?.catch?.(() => {});
 };
 asyncRequire.unstable_resolve = expoAsyncRequire.unstable_resolve;
 asyncRequire.unstable_createWorker = expoAsyncRequire.unstable_createWorker;

@@ -88,14 +88,15 @@ describe("the app's import()", () => {
 
   it('fails when the page names a shared chunk and no chunk loader is there', async () => {
     const { asyncRequire, required } = load({ address: SHARED, loader: false });
-    await expect(asyncRequire(348, PATHS)).rejects.toThrow(`names a shared chunk (${SHARED}) but no chunk loader`);
-    expect(() => asyncRequire.prefetch(348, PATHS)).toThrow('no chunk loader');
+    await expect(asyncRequire(348, PATHS)).rejects.toThrow(`"${SHARED}": no address or no chunk loader`);
+    asyncRequire.prefetch(348, PATHS);
+    await settle();
     expect(required).toEqual([]);
   });
 
   it('fails when the note names no address, every time', async () => {
     const { asyncRequire } = load({ address: '' });
-    await expect(asyncRequire(348, PATHS)).rejects.toThrow('names no address');
-    await expect(asyncRequire(348, PATHS)).rejects.toThrow('names no address');
+    await expect(asyncRequire(348, PATHS)).rejects.toThrow('no address');
+    await expect(asyncRequire(348, PATHS)).rejects.toThrow('no address');
   });
 });

@@ -1,6 +1,6 @@
 // Loads the text faces. Kept out of the first bundle: the font loader and its asset code are
 // only needed once the first frame is up (until then the browser draws each text in the
-// fallback of its font stack, see ./font_stack.web.ts).
+// fallback of its font stack, see `fontStack` in ./fonts).
 
 import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import { fontAssets } from './font_assets';

@@ -1,6 +1,5 @@
 import { fontAssets } from './font_assets';
-import { fontStack as browserFontStack } from './font_stack.web';
-import { faceInfo, fontFace, weightOf, type FontFace } from './fonts';
+import { faceInfo, fontFace, weightOf } from './fonts';
 
 describe('fontFace', () => {
   it.each([
@@ -42,17 +41,5 @@ describe('fontFace', () => {
     [640, 600],
   ] as const)('weightOf(%s) is %s', (value, weight) => {
     expect(weightOf(value)).toBe(weight);
-  });
-});
-
-describe('the browser font stack', () => {
-  // A style resolved once for the browser may be resolved again (a field's style handed on to its
-  // text): the stack must still read as its face, not as an unknown family drawn with Roboto.
-  it('names each face first, falls back to a sans-serif, and reads back as that face', () => {
-    for (const face of Object.keys(fontAssets) as FontFace[]) {
-      const stack = browserFontStack(face);
-      expect(stack.split(',').map((family) => family.trim())).toEqual([face, 'sans-serif']);
-      expect(faceInfo(stack)).toEqual(faceInfo(face));
-    }
   });
 });

@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-import { fontStack } from '@/theme/font_stack';
-import { faceInfo, fontFace } from '@/theme/fonts';
+import { faceInfo, fontFace, fontStack } from '@/theme/fonts';
 
 /**
  * A style's font as a loaded face: Android draws custom fonts only by face name, so a
  * `fontWeight` (or a plain family name) is turned into the face that has that weight. In the
- * browser the face comes with a fallback for the time before it has loaded (./font_stack).
+ * browser the face comes with a fallback for the time before it has loaded (`fontStack`).
  */
 export function resolveFont(style: TextStyle | undefined): TextStyle | undefined {
   if (!style) return style;
