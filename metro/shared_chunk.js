@@ -88,8 +88,8 @@ function deferSharedChunk(output) {
   // index.html links only the scripts that are not loaded on demand.
   artifacts[at] = { ...chunk, metadata: { ...chunk.metadata, isAsync: true } };
   // Expo's HTML writer copies the source of a "css-external" artifact into the page's head as it
-  // is and writes no file for it: the one way an artifact adds to index.html. metro/shared_chunk
-  // .test.js runs that writer on this output, so a change in it fails a test, not a deploy.
+  // is and writes no file for it: the one way an artifact adds to index.html. The step's tests
+  // run that writer on this output, so a change in it fails a test, not a deploy.
   artifacts.push({
     type: 'css-external',
     filename: `${chunk.filename}#note`,
@@ -100,4 +100,4 @@ function deferSharedChunk(output) {
   return isText ? JSON.stringify(serial) : serial;
 }
 
-module.exports = { deferSharedChunk, NOTE_NAME, SharedChunkError };
+module.exports = { deferSharedChunk, SharedChunkError };
