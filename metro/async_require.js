@@ -1,24 +1,30 @@
 // The app's `import()`: Expo's, once the chunk of shared screen code is there. In the web export
-// that chunk is not loaded by index.html (see metro.config.js); its address is set by the entry
-// before the app starts, and every lazily loaded module waits for it, since what it imports may
-// live there. Elsewhere (the native bundle, the development server) no address is set and the
-// call goes straight through.
+// index.html does not load that chunk but names it in a note (see metro/shared_chunk.js), and
+// every lazily loaded module waits for it, since what it imports may live there. The shared
+// chunk and the asked-for chunk are fetched at once; a chunk only defines its modules, and the
+// asked-for module runs once both are in, so the shared modules are always defined first. The
+// chunk loader keeps one load per address, so Expo's `import()` does not fetch a chunk again.
+// Without the note (the native bundle, the development server) the call goes straight through.
+// This module is part of the first bundle: keep it small.
 const expoAsyncRequire = require('expo/internal/async-require-module');
 
-function sharedChunkFirst(run) {
-  const url = globalThis.__sharedChunkUrl;
+const NOTE = 'meta[name="shared-chunk"]';
+
+function withSharedChunk(moduleID, paths, run) {
+  // undefined without a note (or a page); null or "" for a note without an address.
+  const address = globalThis.document?.querySelector(NOTE)?.getAttribute('content');
+  if (address === undefined) return run();
   const load = globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
-  if (typeof url !== 'string' || typeof load !== 'function') return run();
-  return load(url).then(run);
+  if (!address || !load) return Promise.reject(new Error(`${NOTE} "${address}": no address or no chunk loader`));
+  return Promise.all([load(address), paths?.[moduleID] && load(paths[moduleID])]).then(run);
 }
 
-function asyncRequire(moduleID, paths, moduleName) {
-  return sharedChunkFirst(() => expoAsyncRequire(moduleID, paths, moduleName));
-}
+const asyncRequire = (moduleID, paths, moduleName) => withSharedChunk(moduleID, paths, () => expoAsyncRequire(moduleID, paths, moduleName));
 
-asyncRequire.unstable_importMaybeSync = (moduleID, paths) => sharedChunkFirst(() => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths));
+asyncRequire.unstable_importMaybeSync = (moduleID, paths) => withSharedChunk(moduleID, paths, () => expoAsyncRequire.unstable_importMaybeSync(moduleID, paths));
+// A prefetch that fails is dropped, as Expo's is; the `import()` that follows reports it.
 asyncRequire.prefetch = (moduleID, paths, moduleName) => {
-  sharedChunkFirst(() => expoAsyncRequire.prefetch(moduleID, paths, moduleName))?.catch?.(() => {});
+  withSharedChunk(moduleID, paths, () => expoAsyncRequire.prefetch(moduleID, paths, moduleName))?.catch?.(() => {});
 };
 asyncRequire.unstable_resolve = expoAsyncRequire.unstable_resolve;
 asyncRequire.unstable_createWorker = expoAsyncRequire.unstable_createWorker;

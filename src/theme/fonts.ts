@@ -78,3 +78,13 @@ export function fontFace(family: string, weight: string | number = 400): FontFac
 export function faceInfo(face: string | undefined): { family: FontFamily; weight: Weight } | undefined {
   return face === undefined ? undefined : FAMILY_OF_FACE.get(face);
 }
+
+/**
+ * How a style names its face to the platform. Android draws a custom font by its face name
+ * alone. In the browser the faces load after the first frame, and until one has arrived the
+ * browser draws the next family of the stack; a face name alone would fall back to the browser's
+ * default face, a serif one, so every face is followed by a sans-serif (as all of the app's are).
+ * EXPO_OS is fixed when the bundle is built, so each bundle holds only its own form. The stack is
+ * written only where a style meets the view, never read back as a face.
+ */
+export const fontStack = (face: FontFace): string => (process.env.EXPO_OS === 'web' ? `${face}, sans-serif` : face);

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-import { faceInfo, fontFace } from '@/theme/fonts';
+import { faceInfo, fontFace, fontStack } from '@/theme/fonts';
 
 /**
  * A style's font as a loaded face: Android draws custom fonts only by face name, so a
- * `fontWeight` (or a plain family name) is turned into the face that has that weight.
+ * `fontWeight` (or a plain family name) is turned into the face that has that weight. In the
+ * browser the face comes with a fallback for the time before it has loaded (`fontStack`).
  */
 export function resolveFont(style: TextStyle | undefined): TextStyle | undefined {
   if (!style) return style;
@@ -13,7 +14,7 @@ export function resolveFont(style: TextStyle | undefined): TextStyle | undefined
   const known = faceInfo(fontFamily);
   const family = known?.family ?? fontFamily ?? 'Roboto';
   const weight = fontWeight ?? known?.weight ?? 400;
-  const resolved: TextStyle = { ...style, fontFamily: fontFace(family, weight) };
+  const resolved: TextStyle = { ...style, fontFamily: fontStack(fontFace(family, weight)) };
   delete resolved.fontWeight;
   return resolved;
 }
