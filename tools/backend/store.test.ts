@@ -214,6 +214,37 @@ describe('two servers on one folder', () => {
     }
   }, 60_000);
 
+  it('take a folder as theirs when the other lays it out between their first looks at the file', () => {
+    const dataDir = freshDir();
+    const file = path.join(dataDir, DATABASE_FILE);
+    let first: Database.Database | undefined;
+    let looks = 0;
+    const lookedAt = function (this: Database.Database) {
+      first ??= this.name === file ? this : undefined;
+      // The other server starts, lays the folder out and stops, right after this one's first look.
+      if (this === first && ++looks === 2) openDatabase(dataDir).close();
+    };
+    const { pragma, prepare } = Database.prototype;
+    const pragmaSpy = jest.spyOn(Database.prototype, 'pragma').mockImplementation(function (this: Database.Database, ...args) {
+      lookedAt.call(this);
+      return pragma.apply(this, args);
+    });
+    const prepareSpy = jest.spyOn(Database.prototype, 'prepare').mockImplementation(function (this: Database.Database, ...args) {
+      lookedAt.call(this);
+      return prepare.apply(this, args) as never;
+    });
+    try {
+      openDatabase(dataDir).close();
+    } finally {
+      pragmaSpy.mockRestore();
+      prepareSpy.mockRestore();
+    }
+    expect(looks).toBeGreaterThan(2);
+    const db = new Database(file, { readonly: true });
+    expect(db.pragma('application_id', { simple: true })).toBe(APPLICATION_ID);
+    db.close();
+  });
+
   it('wait for each other\'s changes instead of failing them', async () => {
     const dataDir = freshDir();
     const servers = [await startProcess(dataDir), await startProcess(dataDir)];

@@ -191,10 +191,12 @@ function damage(db: Database.Database): string | undefined {
  */
 function prepare(db: Database.Database, file: string | undefined): Database.Database {
   if (file !== undefined) {
-    // Every read below fails on a file that is not SQLite, before anything is written.
+    // Every read below fails on a file that is not SQLite, before anything is written. The tables
+    // are counted first: another server laying out a new file makes its tables and its mark in
+    // one transaction, so tables seen here come with the mark read after them.
+    const tables = (db.prepare('SELECT count(*) AS n FROM sqlite_master').get() as { n: number }).n;
     const applicationId = db.pragma('application_id', { simple: true }) as number;
     const version = db.pragma('user_version', { simple: true }) as number;
-    const tables = (db.prepare('SELECT count(*) AS n FROM sqlite_master').get() as { n: number }).n;
     if (applicationId !== APPLICATION_ID && !(applicationId === 0 && tables === 0)) {
       throw refusal(file, 'belongs to another program');
     }
