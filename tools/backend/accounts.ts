@@ -91,8 +91,10 @@ const SWEEP_MOST_BATCH_ROWS = 400;
 
 /**
  * The most entries kept at once of what anyone can make the server keep for addresses of their
- * choosing, member or not. On the loopback every client is one, so the bound is for all of them:
- * past it, new addresses are refused as a busy backend until old entries expire.
+ * choosing. On the loopback every client is one, so the bound is for all of them: past it, each
+ * new entry takes the place of the oldest one of an address that is no member's, so a flood of
+ * made-up addresses keeps no member from asking for a code or resetting. A member's entries never
+ * make way (they hold the member's lock-out); they are bounded by the members and their limits.
  */
 export interface RowCaps {
   /** Reset codes asked for within the window; about 60 bytes each. */
@@ -240,6 +242,13 @@ export class Accounts {
       ),
       liveRequests: db.prepare<[number], { n: number }>('SELECT count(*) AS n FROM code_requests WHERE at > ?'),
       liveGuards: db.prepare<[number], { n: number }>('SELECT count(*) AS n FROM reset_guards WHERE last_at >= ?'),
+      // Each drops the oldest live entry of an address that is no member's.
+      evictRequest: db.prepare<[number]>(
+        'DELETE FROM code_requests WHERE rowid = (SELECT rowid FROM code_requests WHERE at > ? AND email NOT IN (SELECT email FROM members) ORDER BY at LIMIT 1)',
+      ),
+      evictGuard: db.prepare<[number]>(
+        'DELETE FROM reset_guards WHERE rowid = (SELECT rowid FROM reset_guards WHERE last_at >= ? AND email NOT IN (SELECT email FROM members) ORDER BY last_at LIMIT 1)',
+      ),
     };
     this.findUnsettled();
   }
@@ -362,10 +371,20 @@ export class Accounts {
     return counted.rows < this.rowCaps[table];
   }
 
-  /** Notes an entry added to a capped table. */
-  private added(table: keyof RowCaps): void {
-    const counted = this.rowCounts.get(table);
-    if (counted) counted.rows += 1;
+  /**
+   * Makes room for one more entry in a capped table, inside the transaction that adds it: when
+   * the table is full, the oldest live entry of an address that is no member's goes. Refused as a
+   * busy backend only when every live entry is a member's.
+   */
+  private makeRoom(table: keyof RowCaps): void {
+    if (this.hasRoom(table)) {
+      this.rowCounts.get(table)!.rows += 1;
+      return;
+    }
+    const now = this.now();
+    const evicted =
+      table === 'codeRequests' ? this.sql.evictRequest.run(now - FORGOT_WINDOW_MS) : this.sql.evictGuard.run(now - RESET_GUARD_MEMORY_MS);
+    if (evicted.changes === 0) throw new GraphQLError(BUSY_MESSAGE);
   }
 
   private hash(password: string, salt: Buffer): Promise<Buffer> {
@@ -391,7 +410,6 @@ export class Accounts {
       this.sql.dropResetCode.run(address);
     }
     this.sql.putGuard.run(address, wrongTries, lockouts, lockedUntil, now);
-    if (!known) this.added('resetGuards');
   }
 
   /** The reset the code allows, or why there is none. Runs inside a transaction. */
@@ -399,9 +417,9 @@ export class Accounts {
     const now = this.now();
     const guard = this.sql.guard.get(address);
     if (guard && guard.locked_until > now) return { status: false, message: 'Too many wrong reset codes; try again later' };
-    // Refused before the code is looked at, member or not: a wrong code that could not be
-    // counted would be a free guess.
-    if (!guard && !this.hasRoom('resetGuards')) throw new GraphQLError(BUSY_MESSAGE);
+    // Room is made before the code is looked at: a wrong code that could not be counted would
+    // be a free guess.
+    if (!guard) this.makeRoom('resetGuards');
     const entry = this.sql.resetCode.get(address);
     const member = this.memberByEmail(address);
     const matches = entry !== undefined && otp.length === entry.code.length && sameBytes(Buffer.from(entry.code), Buffer.from(otp));
@@ -554,9 +572,8 @@ export class Accounts {
       const issued = this.db.transaction(() => {
         // Counted for every address, known or not, so the limit tells nobody who is a member.
         if (this.sql.recentRequests.get(address, now - FORGOT_WINDOW_MS)!.n >= FORGOT_PER_WINDOW) return false;
-        if (!this.hasRoom('codeRequests')) throw new GraphQLError(BUSY_MESSAGE);
+        this.makeRoom('codeRequests');
         this.sql.addRequest.run(address, now);
-        this.added('codeRequests');
         // The same answer whether or not the address is known, so nobody can probe for members.
         const member = this.memberByEmail(address);
         if (!member) return undefined;

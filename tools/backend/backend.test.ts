@@ -257,6 +257,21 @@ describe('failures, as the app and the server\'s log see them', () => {
   });
 });
 
+describe('a port another program holds', () => {
+  it('stops the start with a message that names the port and how to pick another', async () => {
+    const holder = http.createServer();
+    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    const { port } = holder.address() as { port: number };
+    try {
+      await expect(startBackend({ port, schemaPath: path.resolve('src/graphql/schema.graphql') })).rejects.toThrow(
+        `port ${port} of 127.0.0.1 is in use by another program; stop it, or pick another port: PORT=N`,
+      );
+    } finally {
+      await new Promise((resolve) => holder.close(resolve));
+    }
+  });
+});
+
 describe('the server run by hand, as a member asks for a reset', () => {
   it('prints the address and the code on its console, and the code resets the password', async () => {
     const dataDir = mkdtempSync(path.join(os.tmpdir(), 'trevalo-print-'));

@@ -552,6 +552,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     });
   } catch (error) {
     accounts.close();
+    // A second npm start, or another program on the port, says so plainly.
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new Error(`port ${options.port} of ${host} is in use by another program; stop it, or pick another port: PORT=N`);
+    }
     throw error;
   }
   const port = (server.address() as AddressInfo).port;

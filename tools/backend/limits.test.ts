@@ -9,8 +9,7 @@ import vm from 'node:vm';
 
 import Database from 'better-sqlite3';
 
-import { Accounts, FORGOT_PER_WINDOW, FORGOT_WINDOW_MS, RESET_CODE_TRIES, RESET_GUARD_MEMORY_MS } from './accounts';
-import { BUSY_MESSAGE } from './hash_slots';
+import { Accounts, FORGOT_WINDOW_MS, RESET_CODE_TRIES, RESET_GUARD_MEMORY_MS } from './accounts';
 import { DATABASE_FILE } from './store';
 import { RECEIVED_KEPT, startBackend, type RunningBackend } from './backend';
 import { FIELD_LIMITS } from './identifiers';
@@ -74,7 +73,7 @@ describe('a flood of huge addresses', () => {
 describe('what made-up addresses leave behind', () => {
   const wrongReset = (accounts: Accounts, email: string) => accounts.rootValue.reset({ input: { email, otp: '000000', newPassword: 'p' } });
 
-  it('is bounded: past the room, new addresses are refused alike, member or not, until old entries expire', async () => {
+  it('is bounded: past the room, the oldest made-up entries make way, so members still get codes and reset', async () => {
     let now = 5_000_000;
     const accounts = new Accounts({ now: () => now, rowCaps: { codeRequests: 40, resetGuards: 30 } });
     await accounts.rootValue.register({ input: { username: 'kept', email: 'kept@example.test', password: 'pw', name: 'K' } });
@@ -84,26 +83,26 @@ describe('what made-up addresses leave behind', () => {
     const answers = new Map<string, number>();
     const note = (answer: string) => answers.set(answer, (answers.get(answer) ?? 0) + 1);
     for (let i = 0; i < 100; i++) {
+      now += 1;
       await accounts.rootValue.forgot({ input: { email: `made-up${i}@example.test` } }).then(() => note('sent'), (error: Error) => note(error.message));
       await wrongReset(accounts, `made-up${i}@example.test`).then(({ message }) => note(message), (error: Error) => note(error.message));
     }
     expect(accounts.trackedEntries()).toBe(40 + 30);
-    expect(Object.fromEntries(answers)).toEqual({ sent: 40, 'The reset code is invalid or has expired': 29, [BUSY_MESSAGE]: 60 + 71 });
-    // A member's address that is not tracked yet gets the same answers as a made-up one.
-    await expect(accounts.rootValue.forgot({ input: { email: 'late@example.test' } })).rejects.toThrow(BUSY_MESSAGE);
-    await expect(wrongReset(accounts, 'late@example.test')).rejects.toThrow(BUSY_MESSAGE);
-    // The tracked one still counts its wrong codes to the lock-out.
+    expect(Object.fromEntries(answers)).toEqual({ sent: 100, 'The reset code is invalid or has expired': 100 });
+    // A member's address new to the tables gets the same answers as a made-up one, and its code works.
+    await accounts.rootValue.forgot({ input: { email: 'late@example.test' } });
+    expect((await wrongReset(accounts, 'late@example.test')).message).toBe('The reset code is invalid or has expired');
+    const code = accounts.lastResetCode('late@example.test')!;
+    expect(await accounts.rootValue.reset({ input: { email: 'late@example.test', otp: code, newPassword: 'new' } })).toEqual({
+      status: true,
+      message: 'Your password has been reset',
+    });
+    expect(accounts.trackedEntries()).toBeLessThanOrEqual(40 + 30);
+    // The member tracked before the flood still counts its wrong codes to the lock-out.
     expect((await wrongReset(accounts, 'kept@example.test')).message).toBe('The reset code is invalid or has expired');
     expect((await wrongReset(accounts, 'kept@example.test')).message).toBe('Too many wrong reset codes; try again later');
-
-    now += FORGOT_WINDOW_MS + 1;
-    await accounts.rootValue.forgot({ input: { email: 'late@example.test' } });
-    await accounts.idle();
-    for (let i = 1; i < FORGOT_PER_WINDOW; i++) await accounts.rootValue.forgot({ input: { email: 'late@example.test' } });
-    now += RESET_GUARD_MEMORY_MS;
-    await accounts.rootValue.forgot({ input: { email: 'other@example.test' } });
-    await accounts.idle();
-    expect((await wrongReset(accounts, 'late@example.test')).message).toBe('The reset code is invalid or has expired');
+    // A made-up address guessed at again after it made way counts from nothing, like a new one.
+    expect((await wrongReset(accounts, 'made-up0@example.test')).message).toBe('The reset code is invalid or has expired');
     accounts.close();
   });
 

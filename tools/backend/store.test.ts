@@ -4,6 +4,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { chmodSync, closeSync, copyFileSync, existsSync, mkdtempSync, openSync, readFileSync, statSync, writeFileSync, writeSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 import Database from 'better-sqlite3';
 
@@ -213,6 +214,63 @@ describe('two servers on one folder', () => {
       }
     }
   }, 60_000);
+
+  it('take a folder as theirs when the other lays it out between their first looks at the file', () => {
+    const dataDir = freshDir();
+    const file = path.join(dataDir, DATABASE_FILE);
+    let first: Database.Database | undefined;
+    let looks = 0;
+    const lookedAt = function (this: Database.Database) {
+      first ??= this.name === file ? this : undefined;
+      // The other server starts, lays the folder out and stops, right after this one's first look.
+      if (this === first && ++looks === 2) openDatabase(dataDir).close();
+    };
+    const { pragma, prepare } = Database.prototype;
+    const pragmaSpy = jest.spyOn(Database.prototype, 'pragma').mockImplementation(function (this: Database.Database, ...args) {
+      lookedAt.call(this);
+      return pragma.apply(this, args);
+    });
+    const prepareSpy = jest.spyOn(Database.prototype, 'prepare').mockImplementation(function (this: Database.Database, ...args) {
+      lookedAt.call(this);
+      return prepare.apply(this, args) as never;
+    });
+    try {
+      openDatabase(dataDir).close();
+    } finally {
+      pragmaSpy.mockRestore();
+      prepareSpy.mockRestore();
+    }
+    expect(looks).toBeGreaterThan(2);
+    const db = new Database(file, { readonly: true });
+    expect(db.pragma('application_id', { simple: true })).toBe(APPLICATION_ID);
+    db.close();
+  });
+
+  it('start while the other holds the write lock of the new file, once it lets go', async () => {
+    const dataDir = freshDir();
+    const file = path.join(dataDir, DATABASE_FILE);
+    // The other server, in the middle of a change to the file it has just made.
+    const other = new Worker(
+      `const Database = require('better-sqlite3');
+       const { parentPort, workerData } = require('node:worker_threads');
+       const db = new Database(workerData.file);
+       db.exec('BEGIN IMMEDIATE');
+       parentPort.postMessage('holding');
+       setTimeout(() => { db.exec('COMMIT'); db.close(); }, 300);`,
+      { eval: true, workerData: { file } },
+    );
+    try {
+      await new Promise((resolve, reject) => {
+        other.once('message', resolve);
+        other.once('error', reject);
+      });
+      const db = openDatabase(dataDir);
+      expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
+      db.close();
+    } finally {
+      await other.terminate();
+    }
+  });
 
   it('wait for each other\'s changes instead of failing them', async () => {
     const dataDir = freshDir();

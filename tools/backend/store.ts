@@ -178,6 +178,25 @@ function immediateWrites(db: Database.Database): Database.Database {
   return db;
 }
 
+/**
+ * Puts the file in WAL mode. The switch needs the file to itself, and SQLite refuses it at once,
+ * without the busy timeout, while another process holds the write lock (a second server laying
+ * out the same new folder): it is tried again until that timeout has passed.
+ */
+function toWal(db: Database.Database): void {
+  const giveUpAt = Date.now() + BUSY_TIMEOUT_MS;
+  const pause = new Int32Array(new SharedArrayBuffer(4));
+  for (;;) {
+    try {
+      db.pragma('journal_mode = WAL');
+      return;
+    } catch (error) {
+      if ((error as { code?: unknown }).code !== 'SQLITE_BUSY' || Date.now() >= giveUpAt) throw error;
+      Atomics.wait(pause, 0, 0, 10);
+    }
+  }
+}
+
 /** The first problems SQLite's quick check finds, or undefined for a sound file. */
 function damage(db: Database.Database): string | undefined {
   const rows = db.pragma('quick_check(3)', { simple: false }) as { quick_check: string }[];
@@ -191,10 +210,12 @@ function damage(db: Database.Database): string | undefined {
  */
 function prepare(db: Database.Database, file: string | undefined): Database.Database {
   if (file !== undefined) {
-    // Every read below fails on a file that is not SQLite, before anything is written.
+    // Every read below fails on a file that is not SQLite, before anything is written. The tables
+    // are counted first: another server laying out a new file makes its tables and its mark in
+    // one transaction, so tables seen here come with the mark read after them.
+    const tables = (db.prepare('SELECT count(*) AS n FROM sqlite_master').get() as { n: number }).n;
     const applicationId = db.pragma('application_id', { simple: true }) as number;
     const version = db.pragma('user_version', { simple: true }) as number;
-    const tables = (db.prepare('SELECT count(*) AS n FROM sqlite_master').get() as { n: number }).n;
     if (applicationId !== APPLICATION_ID && !(applicationId === 0 && tables === 0)) {
       throw refusal(file, 'belongs to another program');
     }
@@ -208,7 +229,7 @@ function prepare(db: Database.Database, file: string | undefined): Database.Data
       problems = (error as Error).message;
     }
     if (problems) throw refusal(file, `is damaged (${problems})`);
-    db.pragma('journal_mode = WAL');
+    toWal(db);
     // A confirmed change is on the disk, whatever happens to the process or the machine after.
     db.pragma('synchronous = FULL');
   }
