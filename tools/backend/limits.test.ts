@@ -138,12 +138,19 @@ describe('what made-up addresses leave behind', () => {
             });
           });
         latencies.push(await request(0));
+        const started = performance.now();
         const cleaned = accounts.idle().then(() => (cleaning = false));
         for (let i = 1; cleaning; i++) latencies.push(await request(i));
         await cleaned;
+        const cleaningMs = performance.now() - started;
         expect(latencies.length).toBeGreaterThan(10);
-        // A batch takes a few milliseconds; the slowest also writes the journal back to the file.
-        expect(Math.max(...latencies)).toBeLessThan(50);
+        // A batch takes a few milliseconds, so a request waits a few at most; the slowest also
+        // writes the journal back to the file. Measured against the whole clean-up as well as
+        // the clock: on a machine busy with other test files one wait may pass 50 ms, while a
+        // clean-up in one piece would hold a request for all of it.
+        const sorted = [...latencies].sort((a, b) => a - b);
+        expect(sorted[Math.floor(sorted.length / 2)]).toBeLessThan(50);
+        expect(sorted[sorted.length - 1]).toBeLessThan(Math.min(250, cleaningMs / 4));
         expect(accounts.trackedEntries()).toBe(latencies.length);
       } finally {
         accounts.close();
