@@ -9,6 +9,8 @@
 // the shared chunk, so a hashed file that named it would keep its name while its bytes change,
 // and a browser holding the old file would load the old shared chunk's name with new chunks.
 
+const { withArtifacts } = require('./serial_output');
+
 /** The name of the page's note that holds the shared chunk's address. */
 const NOTE_NAME = 'shared-chunk';
 
@@ -57,47 +59,44 @@ function addressOf(shared, artifacts) {
  * a build must not ship that loads the shared chunk first again, or not at all.
  */
 function deferSharedChunk(output) {
-  const isText = typeof output === 'string';
-  if (isText && !output.startsWith('{"artifacts"')) return output;
-  const serial = isText ? JSON.parse(output) : output;
-  if (serial === null || typeof serial !== 'object' || !Array.isArray(serial.artifacts)) return output;
-  const { artifacts } = serial;
+  return withArtifacts(output, (artifacts) => {
 
-  const shared = artifacts.filter((artifact) => artifact.type === 'js' && SHARED_CHUNK.test(artifact.filename));
-  if (shared.length === 0) return output;
-  if (shared.length > 1) throw new SharedChunkError(`expected one shared chunk, found ${shared.map((a) => a.filename).join(', ')}`);
-  const [chunk] = shared;
+    const shared = artifacts.filter((artifact) => artifact.type === 'js' && SHARED_CHUNK.test(artifact.filename));
+    if (shared.length === 0) return false;
+    if (shared.length > 1) throw new SharedChunkError(`expected one shared chunk, found ${shared.map((a) => a.filename).join(', ')}`);
+    const [chunk] = shared;
 
-  const entries = artifacts.filter(
-    (artifact) => artifact !== chunk && artifact.type === 'js' && !artifact.metadata?.isAsync && artifact.metadata?.requires?.includes(chunk.filename),
-  );
-  if (entries.length !== 1) throw new SharedChunkError(`expected one entry that requires "${chunk.filename}", found ${entries.length}`);
-  const [entry] = entries;
-  if (typeof entry.source !== 'string' || !/(^|\n)__r\(/.test(entry.source)) {
-    throw new SharedChunkError(`the entry "${entry.filename}" has no start call (__r(...))`);
-  }
-  if (entry.source.includes(chunk.filename)) {
-    throw new SharedChunkError(`the entry "${entry.filename}" already names "${chunk.filename}"`);
-  }
-  if (artifacts.some((artifact) => artifact.metadata?.sharedChunkNote)) {
-    throw new SharedChunkError('the output already holds a shared chunk note');
-  }
+    const entries = artifacts.filter(
+      (artifact) => artifact !== chunk && artifact.type === 'js' && !artifact.metadata?.isAsync && artifact.metadata?.requires?.includes(chunk.filename),
+    );
+    if (entries.length !== 1) throw new SharedChunkError(`expected one entry that requires "${chunk.filename}", found ${entries.length}`);
+    const [entry] = entries;
+    if (typeof entry.source !== 'string' || !/(^|\n)__r\(/.test(entry.source)) {
+      throw new SharedChunkError(`the entry "${entry.filename}" has no start call (__r(...))`);
+    }
+    if (entry.source.includes(chunk.filename)) {
+      throw new SharedChunkError(`the entry "${entry.filename}" already names "${chunk.filename}"`);
+    }
+    if (artifacts.some((artifact) => artifact.metadata?.sharedChunkNote)) {
+      throw new SharedChunkError('the output already holds a shared chunk note');
+    }
 
-  const address = addressOf(chunk, artifacts);
-  const at = artifacts.indexOf(chunk);
-  // index.html links only the scripts that are not loaded on demand.
-  artifacts[at] = { ...chunk, metadata: { ...chunk.metadata, isAsync: true } };
-  // Expo's HTML writer copies the source of a "css-external" artifact into the page's head as it
-  // is and writes no file for it: the one way an artifact adds to index.html. The step's tests
-  // run that writer on this output, so a change in it fails a test, not a deploy.
-  artifacts.push({
-    type: 'css-external',
-    filename: `${chunk.filename}#note`,
-    originFilename: chunk.originFilename,
-    metadata: { sharedChunkNote: true },
-    source: `<meta name="${NOTE_NAME}" content="${escapeHtml(address)}">`,
+    const address = addressOf(chunk, artifacts);
+    const at = artifacts.indexOf(chunk);
+    // index.html links only the scripts that are not loaded on demand.
+    artifacts[at] = { ...chunk, metadata: { ...chunk.metadata, isAsync: true } };
+    // Expo's HTML writer copies the source of a "css-external" artifact into the page's head as it
+    // is and writes no file for it: the one way an artifact adds to index.html. The step's tests
+    // run that writer on this output, so a change in it fails a test, not a deploy.
+    artifacts.push({
+      type: 'css-external',
+      filename: `${chunk.filename}#note`,
+      originFilename: chunk.originFilename,
+      metadata: { sharedChunkNote: true },
+      source: `<meta name="${NOTE_NAME}" content="${escapeHtml(address)}">`,
+    });
+    return true;
   });
-  return isText ? JSON.stringify(serial) : serial;
 }
 
 module.exports = { deferSharedChunk, SharedChunkError };
