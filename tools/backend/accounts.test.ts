@@ -34,8 +34,7 @@ async function setUp(log?: (line: string) => void) {
   await accounts.rootValue.register({ input: { username: 'guessed', email: 'guessed@example.test', password: 'right', name: 'G' } });
   await accounts.rootValue.register({ input: { username: 'other', email: 'other@example.test', password: 'other-right', name: 'O' } });
   const logIn = (identifier: string, password: string) =>
-    // The server names the client's address, which on the loopback is everyone's.
-    accounts.rootValue.login({ input: { identifier, password, provider: '' } }, { client: '127.0.0.1' }).then(
+    accounts.rootValue.login({ input: { identifier, password, provider: '' } }).then(
       () => 'logged in',
       (error: Error) => error.message,
     );
@@ -180,7 +179,7 @@ describe('a busy backend', () => {
     const hashSlots = new HashSlots({ running: 1, maxWaiting: 0, waitBudgetMs: 60_000 });
     const accounts = new Accounts({ hashSlots });
     await accounts.rootValue.register({ input: { username: 'busy', email: 'busy@example.test', password: 'right', name: 'B' } });
-    const logIn = (password: string) => accounts.rootValue.login({ input: { identifier: 'busy', password, provider: '' } }, { client: '127.0.0.1' });
+    const logIn = (password: string) => accounts.rootValue.login({ input: { identifier: 'busy', password, provider: '' } });
     const running = logIn('right');
     for (let i = 0; i < LOGIN_FREE_TRIES + 2; i++) await expect(logIn('right')).rejects.toThrow(BUSY_MESSAGE);
     await expect(running).resolves.toMatchObject({ user: { username: 'busy' } });
@@ -194,7 +193,7 @@ describe('right passwords', () => {
     const accounts = new Accounts();
     const members = Array.from({ length: 25 }, (_, n) => ({ username: `crowd${n}`, email: `crowd${n}@example.test`, password: `pw-${n}`, name: 'C' }));
     await Promise.all(members.map((input) => accounts.rootValue.register({ input })));
-    const answers = await Promise.all(members.map(({ email, password }) => accounts.rootValue.login({ input: { identifier: email, password, provider: '' } }, { client: '127.0.0.1' })));
+    const answers = await Promise.all(members.map(({ email, password }) => accounts.rootValue.login({ input: { identifier: email, password, provider: '' } })));
     expect(answers.map((answer) => answer.user.email)).toEqual(members.map((m) => m.email));
     accounts.close();
   });

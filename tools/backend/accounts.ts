@@ -147,15 +147,6 @@ export function readStandInToken(token: string): { sub: string; email: string; n
   }
 }
 
-/** What the server knows of the request a resolver answers. */
-export interface RequestContext {
-  /**
-   * The client's address. Nothing is keyed on it: the backend listens on the loopback, where
-   * every client, every member, has the same one.
-   */
-  client?: string;
-}
-
 export interface AccountsOptions {
   /**
    * Accept the Google sign-in stand-in's unsigned identity tokens. Only for test runs: anyone
@@ -534,7 +525,7 @@ export class Accounts {
       return { jwt: Accounts.token(), user: Accounts.me(member) };
     },
 
-    login: async ({ input }: { input: { identifier: string; password: string; provider: string } }, _context?: RequestContext) => {
+    login: async ({ input }: { input: { identifier: string; password: string; provider: string } }) => {
       checkLength('identifier', input.identifier);
       checkLength('password', input.password);
       checkLength('provider', input.provider);

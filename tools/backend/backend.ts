@@ -20,7 +20,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 
-import { Accounts, type RequestContext } from './accounts';
+import { Accounts } from './accounts';
 import { BUSY_MESSAGE, type HashSlots } from './hash_slots';
 import { costLimitRule, MAX_ERROR_MESSAGE, MAX_ERRORS, MAX_TOKENS, variablesProblem } from './limits';
 import { databaseNotes } from './store';
@@ -358,7 +358,6 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       refuse(res, 400, 'The request\'s "operationName" is not a text', cors);
       return;
     }
-    const contextValue: RequestContext = { client: req.socket.remoteAddress };
     let result: ExecutionResult;
     let document: DocumentNode | undefined;
     try {
@@ -370,7 +369,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       const invalid = validate(schema, document, rules, { maxErrors: 10 });
       result = invalid.length
         ? { errors: invalid }
-        : await executeDocument({ schema, document, rootValue: accounts.rootValue, contextValue, variableValues: variables, operationName });
+        : await executeDocument({ schema, document, rootValue: accounts.rootValue, variableValues: variables, operationName });
     }
     // The operation's name and what failed only: bodies hold passwords, codes and tokens.
     const errors = result!.errors;

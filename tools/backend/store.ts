@@ -135,7 +135,7 @@ export function databaseNotes(dataDir: string | undefined): string[] {
  * Throws a `DatabaseRefused` with a message when the file cannot be opened or is not ours.
  */
 export function openDatabase(dataDir: string | undefined): Database.Database {
-  if (dataDir === undefined) return prepare(immediateWrites(new Database(':memory:')), undefined);
+  if (dataDir === undefined) return prepare(new Database(':memory:'), undefined);
   const file = path.join(path.resolve(dataDir), DATABASE_FILE);
   try {
     mkdirSync(path.dirname(file), { recursive: true });
@@ -150,32 +150,11 @@ export function openDatabase(dataDir: string | undefined): Database.Database {
     throw refusal(file, `cannot be opened (${(error as Error).message})`);
   }
   try {
-    return prepare(immediateWrites(db), file);
+    return prepare(db, file);
   } catch (error) {
     db.close();
     throw error instanceof DatabaseRefused ? error : refusal(file, `cannot be read (${(error as Error).message})`);
   }
-}
-
-/**
- * Makes every transaction of `db` begin as immediate: it takes the write lock first, waiting up
- * to the busy timeout for another process's change. A transaction that read first and then
- * wrote would instead fail at once with "database is locked" when another process had written
- * in between.
- */
-function immediateWrites(db: Database.Database): Database.Database {
-  const transaction = db.transaction.bind(db);
-  db.transaction = ((fn: (...args: unknown[]) => unknown) => {
-    const made = transaction(fn);
-    return Object.assign((...args: unknown[]) => made.immediate(...args), {
-      default: made.immediate,
-      deferred: made.deferred,
-      immediate: made.immediate,
-      exclusive: made.exclusive,
-      database: db,
-    });
-  }) as typeof db.transaction;
-  return db;
 }
 
 /**
@@ -240,6 +219,6 @@ function prepare(db: Database.Database, file: string | undefined): Database.Data
     db.exec(schema);
     db.pragma(`application_id = ${APPLICATION_ID}`);
     db.pragma(`user_version = ${SCHEMA_VERSION}`);
-  })();
+  }).immediate();
   return db;
 }
