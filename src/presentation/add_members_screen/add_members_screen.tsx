@@ -45,8 +45,8 @@ export function AddMembersScreen() {
   );
 }
 
-const styles = scaledStyles(({ h, px }) => ({
+const styles = scaledStyles(({ h }) => ({
   body: { paddingTop: h(8) },
   list: { flex: 1 },
-  rows: { gap: px(16) },
+  rows: { gap: h(16) },
 }));

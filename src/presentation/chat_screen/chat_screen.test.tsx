@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Get, navigationModel, type PageEntry } from '@/framework';
 import { plainPage, renderNavigator, settle } from '@/presentation/shared/screen_test_kit';
+import { theme } from '@/theme/theme_helper';
 import { ChatController } from './controller';
 import { page } from './index';
 
@@ -33,6 +34,10 @@ describe('ChatScreen', () => {
     }
     expect(screen.getByText(/^Hi, we’re a group for dedicated teenagers/)).toBeTruthy();
     expect(field().props.value).toBe('');
+  });
+
+  it('draws the white lock on the solid primary colour, where it shows', () => {
+    expect(StyleSheet.flatten(screen.getByTestId('chat-lock').props.style).backgroundColor).toBe(theme.colorScheme.primary);
   });
 
   it.each([

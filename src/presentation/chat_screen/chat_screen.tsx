@@ -40,7 +40,8 @@ export function ChatScreen() {
         </View>
         {/* The lock stands a little above the middle: the free height splits 40 to 59. */}
         <View style={s.spaceAbove} />
-        <DecoratedBox decoration={{ ...AppDecoration.fillPrimary, borderRadius: radiusAll(s.lock.borderRadius) }} style={s.lock} testID="chat-lock">
+        {/* The solid primary colour: the lock is drawn white. */}
+        <DecoratedBox decoration={{ color: theme.colorScheme.primary, borderRadius: radiusAll(s.lock.borderRadius) }} style={s.lock} testID="chat-lock">
           <CustomImageView imagePath={ImageConstant.imgLock} height={s.lockIcon.height} width={s.lockIcon.width} />
         </DecoratedBox>
         <AppText numberOfLines={2} ellipsizeMode="tail" style={[theme.textTheme.bodyMedium, s.invitation]}>
@@ -129,8 +130,10 @@ const styles = scaledStyles(({ h }) => ({
   invitation: { width: h(212), alignSelf: 'center', textAlign: 'center', marginTop: h(16) },
   bar: { paddingTop: h(8), paddingHorizontal: h(16), paddingBottom: h(8) },
   field: { paddingStart: h(12), paddingVertical: h(12), maxSuffixHeight: h(48) },
-  // The pair is inset 30 at the start and 10 at the end; the second picture keeps the same insets.
-  pictures: { flexDirection: 'row', alignItems: 'center', paddingStart: h(30), paddingEnd: h(10) },
+  // The pair is inset 30 at the start, 10 at the end and 12 above and below, which fills the
+  // 48 it may take. The second picture keeps the same side insets; the same insets above and
+  // below it as well would leave it no height.
+  pictures: { flexDirection: 'row', alignItems: 'center', paddingStart: h(30), paddingEnd: h(10), paddingTop: h(12.02), paddingBottom: h(12) },
   second: { marginStart: h(30), marginEnd: h(10) },
   picture: { height: h(23.98), width: h(24.72) },
 }));

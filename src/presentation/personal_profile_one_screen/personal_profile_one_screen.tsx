@@ -15,9 +15,6 @@ import { MasonryGridView } from '@/widgets/masonry_grid_view_widget';
 import { PersonalProfileOneController } from './controller';
 import { pictureHeight, StaggeredrectanItemWidget } from './widgets/staggeredrectan_item_widget';
 
-// Logical pixels between the pictures, along and across the columns.
-const GRID_GAP = 12;
-
 // The bar shows the profile item, and a tap changes nothing on this screen.
 const PROFILE_POSITION = rx(4);
 const ignoreTap = () => {};
@@ -60,8 +57,8 @@ export function PersonalProfileOneScreen() {
                   return (
                     <MasonryGridView
                       crossAxisCount={2}
-                      mainAxisSpacing={GRID_GAP}
-                      crossAxisSpacing={GRID_GAP}
+                      mainAxisSpacing={s.gridGap.gap}
+                      crossAxisSpacing={s.gridGap.gap}
                       itemCount={items.length}
                       itemExtent={pictureHeight}
                       itemBuilder={(index) => <StaggeredrectanItemWidget staggeredrectanItemModelObj={items[index]} />}
@@ -102,10 +99,13 @@ const styles = scaledStyles(({ h, width }) => ({
   headerPicture: { width },
   statusBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: h(16), paddingTop: h(12) },
   statusIcon: { width: h(66), height: h(12) },
+  // Starts below the mock status bar, which the record boxes would otherwise cover.
   column: { paddingHorizontal: h(16), paddingTop: h(44), gap: h(24) },
   records: { flexDirection: 'row', gap: h(8) },
   record: { flex: 1, alignItems: 'center', paddingVertical: h(8), borderRadius: h(12) },
   recordIcon: { width: h(26), height: h(14) },
   recordText: { marginTop: h(6), textAlign: 'center' },
   grid: { flex: 1 },
+  // Between the pictures, along and across the columns.
+  gridGap: { gap: h(12) },
 }));

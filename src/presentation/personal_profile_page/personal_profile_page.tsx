@@ -121,7 +121,7 @@ const styles = scaledStyles(({ h, px }) => ({
   names: { marginTop: h(12) },
   bio: { textAlign: 'center', marginTop: h(8) },
   records: { marginTop: h(16) },
-  recordGap: { marginStart: px(8) },
+  recordGap: { marginStart: h(8) },
   grid: { marginTop: h(12) },
   avatar: { alignSelf: 'center' },
   rowGap: { marginTop: h(16) },

@@ -59,8 +59,8 @@ const styles = scaledStyles(({ h, px }) => ({
   // The gap of 8 at the top, then chips and list 16 apart.
   column: { paddingTop: h(8) + px(16), gap: px(16) },
   chipRow: { flexGrow: 0 },
-  chips: { paddingStart: h(16), gap: px(8) },
+  chips: { paddingStart: h(16), gap: h(8) },
   list: { flex: 1 },
-  members: { gap: px(16) },
+  members: { gap: h(16) },
   member: { paddingHorizontal: h(16) },
 }));

@@ -64,6 +64,7 @@ export class TakePhotoController extends Controller {
       await camera.initialize();
       if (!this.isCurrent(camera)) return;
       try {
+        // Upright, as the app itself runs: a portrait-down lock would turn the picture upside down.
         await camera.lockCaptureOrientation('portraitUp');
       } catch (error) {
         // The picture still shows; only its orientation may be off.

@@ -21,9 +21,7 @@ export function TakePhotoScreen() {
     <View style={s.screen} testID="take_photo_screen">
       <View style={s.column}>
         <PreviewArea controller={controller} />
-        <View style={s.iconRow}>
-          <CameraIconRow onFlash={() => void controller.toggleFlash()} onSwitch={() => void controller.switchCamera()} />
-        </View>
+        <CameraIconRow onFlash={() => void controller.toggleFlash()} onSwitch={() => void controller.switchCamera()} />
       </View>
       <Pressable style={s.close} onPress={() => navigation.back()} testID="camera-close" accessibilityRole="button">
         <CustomImageView imagePath={ImageConstant.imgMenuCloseMd} height={s.closeIcon.height} width={s.closeIcon.width} color={appTheme.gray50} />
@@ -83,7 +81,6 @@ const styles = scaledStyles(({ h, px, width, height }) => ({
   column: { paddingTop: px(50), paddingBottom: h(20) },
   preview: { width, height: height * 0.8, overflow: 'hidden' },
   cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: appTheme.gray900 },
-  iconRow: { paddingTop: h(8) },
   close: {
     position: 'absolute',
     top: px(70),
@@ -97,7 +94,7 @@ const styles = scaledStyles(({ h, px, width, height }) => ({
   },
   closeIcon: { height: h(20), width: h(20) },
   overlay: { position: 'absolute', left: px(60), right: px(60), bottom: px(130), alignItems: 'center' },
-  pills: { flexDirection: 'row', justifyContent: 'center', gap: px(8) },
+  pills: { flexDirection: 'row', justifyContent: 'center', gap: h(8) },
   pill: {
     height: h(32),
     width: h(106),

@@ -76,7 +76,7 @@ function GroupRows({ items }: { items: readonly GridfitnessItemModel[] }) {
                 </View>
               )}
             />
-            <View style={plain.rowDivider} testID="your-groups-row-divider">
+            <View style={s.rowDivider} testID="your-groups-row-divider">
               <View style={[plain.line, { backgroundColor: theme.dividerTheme.color }]} />
             </View>
           </React.Fragment>
@@ -92,13 +92,13 @@ const styles = scaledStyles(({ h }) => ({
   rows: { marginTop: h(12) },
   cell: { paddingHorizontal: h(6) },
   closingDivider: { height: 1, marginTop: h(60) },
+  // A divider 16 high, with 8 logical pixels around it.
+  rowDivider: { height: h(16), margin: 8, justifyContent: 'center' },
 }));
 
 const plain = StyleSheet.create({
   scroll: { flex: 1 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   search: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  // A divider 16 high, with 8 logical pixels around it.
-  rowDivider: { height: 16, margin: 8, justifyContent: 'center' },
   line: { height: 1 },
 });

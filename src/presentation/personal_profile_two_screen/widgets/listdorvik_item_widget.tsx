@@ -25,6 +25,7 @@ export function ListdorvikItemWidget({ listdorvikItemModelObj: post }: { listdor
           <ObservedText value={post.authorName} style={CustomTextStyles.titleSmallGray800} />
           <ObservedText value={post.postTime} style={CustomTextStyles.bodySmallGray500} />
         </View>
+        {/* The three dots are drawn white for the story pictures; on the white card they take the dark ink. */}
         <CustomImageView imagePath={ImageConstant.imgGroup1000008645} height={s.icon.height} width={s.icon.width} color={appTheme.gray900} />
       </View>
       <ObservedText value={post.postText} style={CustomTextStyles.bodyMediumGray800} />

@@ -48,9 +48,9 @@ export function ProfilePersonRow({ avatarPath, userName, followersCount, end }: 
   );
 }
 
-const styles = scaledStyles(({ h, px }) => ({
+const styles = scaledStyles(({ h }) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: h(44), height: h(44), borderRadius: h(22) },
   texts: { flex: 1, marginStart: h(8), marginEnd: h(8) },
-  count: { marginTop: px(2) },
+  count: { marginTop: h(2) },
 }));
