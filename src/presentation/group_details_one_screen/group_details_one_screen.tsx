@@ -85,7 +85,7 @@ const styles = scaledStyles(({ h }) => ({
   headerCard: { borderRadius: h(12), overflow: 'hidden' },
   panel: { paddingBottom: h(16) },
   form: { marginHorizontal: h(16), marginTop: h(20), gap: 10 },
-  tagsRow: { gap: 8 },
+  tagsRow: { gap: h(8) },
   tagsBox: { flex: 1, borderWidth: 1, borderRadius: h(8), paddingHorizontal: h(12), paddingVertical: h(10) },
   permissionsRow: { marginTop: h(20) - 10, gap: h(12) },
   bottomBar: { paddingHorizontal: h(16), paddingTop: h(8), paddingBottom: 12 },

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { Get, navigationModel, type PageEntry } from '@/framework';
 import { CommentsBottomSheetController } from '@/presentation/comments_bottom_sheet_bottomsheet';
 import { GroupJoinSuccessController, openGroupJoinSuccessDialog } from '@/presentation/group_join_success_dialog';
 import { plainPage, renderNavigator, settle, stubPage } from '@/presentation/shared/screen_test_kit';
 import { VisitorPostOptionsSheetController } from '@/presentation/visitor_post_options_sheet_bottomsheet';
+import { appTheme } from '@/theme/theme_helper';
 import { GroupDetailsController } from './controller';
 import { page } from './index';
 
@@ -44,12 +45,19 @@ describe('GroupDetailsScreen', () => {
     }
   });
 
+  it('lays the grid picture over the cover and draws the three dots apart from the black gear', () => {
+    expect(within(screen.getByTestId('group-cover-overlay')).getByTestId('group-grid-picture')).toBeTruthy();
+    const dots = within(screen.getByTestId('group-settings-spot')).getAllByTestId('group-settings-dot');
+    expect(dots).toHaveLength(3);
+    for (const dot of dots) expect(StyleSheet.flatten(dot.props.style).backgroundColor).not.toBe(appTheme.gray900);
+  });
+
   it.each([
     ['three paths', 3, 3, false],
     ['the four sample paths', 4, 3, true],
     ['ten paths', 10, 3, true],
     ['no path', 0, 0, false],
-  ])('shows %s as %i avatars; the "+16" tile shown: %p', (_, count, avatars, tile) => {
+  ])('shows %s (%i of them) as %i avatars; the "+16" tile shown: %p', (_, count, avatars, tile) => {
     const controller = Get.find(GroupDetailsController);
     if (count !== 4) {
       controller.memberAvatars = Array.from({ length: count }, () => ImageConstant.imgAvatar);

@@ -38,7 +38,7 @@ export function GroupDetailsScreen() {
     <ScreenScaffold testID="group_details_screen" scroll backgroundColor={theme.colorScheme.primaryContainer}>
       <View>
         <CustomImageView imagePath={ImageConstant.imgGroup1000008686} height={s.cover.height} width={SizeUtils.width} fit="cover" />
-        <View style={plain.overCover}>
+        <View style={plain.overCover} testID="group-cover-overlay">
           <CustomAppBar
             primary
             leadingWidth={h(40)}
@@ -51,8 +51,10 @@ export function GroupDetailsScreen() {
             <MembersList controller={controller} />
             <CustomElevatedButton text={tr('lbl_join_group')} width={h(110)} height={h(36)} testID="join-group" />
           </View>
+          <View testID="group-grid-picture">
+            <CustomImageView imagePath={ImageConstant.imgGridBlack900} height={h(24)} width={h(24)} margin={{ start: h(16), top: h(8) }} />
+          </View>
         </View>
-        <CustomImageView imagePath={ImageConstant.imgGridBlack900} height={h(24)} width={h(24)} margin={{ start: h(16), top: h(8) }} />
       </View>
       <View style={s.about}>
         <View style={[plain.row, s.nameRow]}>
@@ -87,7 +89,8 @@ function SettingsSpot() {
       <CustomImageView imagePath={ImageConstant.imgSettingsBlack900} height={h(24)} width={h(24)} />
       <View style={[StyleSheet.absoluteFill, plain.threeDots]} pointerEvents="none">
         {[0, 1, 2].map((dot) => (
-          <View key={dot} style={[s.menuDot, { backgroundColor: appTheme.gray900 }]} />
+          // Light, or the dots would vanish into the black gear beneath them.
+          <View key={dot} style={[s.menuDot, { backgroundColor: theme.colorScheme.primaryContainer }]} testID="group-settings-dot" />
         ))}
       </View>
     </Pressable>

@@ -124,7 +124,7 @@ const styles = scaledStyles(({ h }) => ({
   dot: { width: h(4), height: h(4), borderRadius: h(2) },
   heading: { marginTop: h(8) },
   entry: { gap: h(12) },
-  members: { gap: 16 },
+  members: { gap: h(16) },
   memberName: { marginStart: h(16) },
 }));
 
