@@ -93,6 +93,11 @@ describe('camera and stories', () => {
 
   it('opens the camera from the own story, switches twice, lights the torch, and releases every camera on close', async () => {
     await openCamera(page);
+    // The icon row starts right under the picture; the pills and the shutter lie over it.
+    const box = (id) => page.getByTestId(id).first().boundingBox();
+    const [preview, icons, pill, shutter] = await Promise.all(['camera-preview-area', 'camera-icon-row', 'camera-role-pill', 'camera-shutter'].map(box));
+    assert.ok(Math.abs(icons.y - (preview.y + preview.height)) <= 1, `icon row at ${icons.y}, picture ends at ${preview.y + preview.height}`);
+    for (const over of [pill, shutter]) assert.ok(over.y > preview.y && over.y + over.height < preview.y + preview.height, `${JSON.stringify(over)} lies over the picture`);
     for (let round = 0; round < 2; round += 1) {
       const tracksBefore = await page.evaluate(() => window.__cameraTracks.length);
       await page.getByTestId('camera-switch').click();
