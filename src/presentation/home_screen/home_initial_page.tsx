@@ -65,9 +65,9 @@ export function HomeInitialPage() {
           />
         </View>
       </View>
-      <ScrollView contentContainerStyle={[s.sections, { paddingBottom: h(40) + insets.bottom }]}>
+      <ScrollView contentContainerStyle={[s.sections, { paddingBottom: h(40) + insets.bottom }]} testID="home-sections">
         {SECTIONS.map((title) => (
-          <View key={title} style={s.section}>
+          <View key={title} style={s.section} testID="home-section">
             <SectionTitle title={tr(title)} />
             <PostList controller={controller} />
           </View>
@@ -124,8 +124,8 @@ const styles = scaledStyles(({ h, px }) => ({
   header: { height: h(180) + h(24) },
   greeting: { marginTop: h(20), marginStart: h(16) },
   search: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  sections: { paddingTop: h(8), gap: px(16) },
-  section: { gap: px(16) },
+  sections: { paddingTop: h(8), gap: h(16) },
+  section: { gap: h(16) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: h(16) },
   titleEnd: { flexDirection: 'row', alignItems: 'center', gap: px(4) },
   postList: { height: h(299) },
