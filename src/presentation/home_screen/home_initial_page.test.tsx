@@ -97,7 +97,7 @@ describe('HomeInitialPage', () => {
     expect(screen.getByTestId('home-initial-page')).toBeTruthy();
   });
 
-  it('spaces its sections in design units, so the gaps grow on a wide screen', async () => {
+  it('sizes its header and spaces its sections in design units, so both grow on a wide screen', async () => {
     SizeUtils.setScreenSize({ maxWidth: 750, maxHeight: 1600 }, 'portrait');
     try {
       // A new home page, laid out for the wider screen.
@@ -105,6 +105,8 @@ describe('HomeInitialPage', () => {
       await settle();
       expect(StyleSheet.flatten(screen.getByTestId('home-sections').props.contentContainerStyle)).toMatchObject({ paddingTop: 16, gap: 32 });
       expect(screen.getAllByTestId('home-section')[0]).toHaveStyle({ gap: 32 });
+      // The header keeps the picture's height: the search field lies over it, not below it.
+      expect(screen.getByTestId('home-header')).toHaveStyle({ height: 360 });
     } finally {
       SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
     }
