@@ -133,8 +133,6 @@ const styles = scaledStyles(({ h, px }) => ({
   panel: {
     marginTop: px(PANEL_TOP),
     backgroundColor: appTheme.gray5001,
-    borderTopLeftRadius: h(24),
-    borderTopRightRadius: h(24),
     paddingHorizontal: h(16),
     paddingTop: h(20),
     gap: h(12),
