@@ -56,6 +56,16 @@ describe('home shell', () => {
     const { page } = app;
     await tapItem(page, 2);
     await page.getByText('Top Workouts', { exact: true }).waitFor();
+    // The search field lies over the lower part of the header's picture; the sections begin below.
+    const box = (locator) => locator.evaluate((element) => {
+      const { top, bottom } = element.getBoundingClientRect();
+      return { top, bottom };
+    });
+    const picture = await box(page.getByTestId('home-header').locator('[data-testid^="asset:"]').first());
+    const search = await box(page.getByTestId('home-search-box'));
+    const firstTitle = await box(page.getByText('Top Workouts', { exact: true }));
+    assert.ok(search.top >= picture.top && search.bottom <= picture.bottom + 0.5, `search ${JSON.stringify(search)} over the picture ${JSON.stringify(picture)}`);
+    assert.ok(firstTitle.top >= picture.bottom, 'the first section starts below the header');
     await page.getByTestId('add-post-button').click();
     await page.getByText('Create', { exact: true }).waitFor();
     assert.ok(app.consoleLines.includes('THIS'));

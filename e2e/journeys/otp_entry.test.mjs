@@ -26,6 +26,13 @@ describe('the one-time code screen as the first page', () => {
       }).length,
     );
     assert.equal(painted, 0);
+    // The address the code went to shows in full: no line limit of the paragraph cuts it off.
+    const [paragraph, address] = await Promise.all(['otp-explanation', 'otp-address'].map((id) => page.getByTestId(id).evaluate((element) => {
+      const { top, bottom, left, right } = element.getBoundingClientRect();
+      return { top, bottom, left, right };
+    })));
+    assert.ok(address.bottom <= paragraph.bottom + 0.5 && address.right <= paragraph.right + 0.5, `the address ${JSON.stringify(address)} lies outside its paragraph ${JSON.stringify(paragraph)}`);
+    assert.equal(await page.getByTestId('otp-address').innerText(), 'tavrin.lanthorp@example.com');
     await page.getByTestId('pin-code-boxes').click();
     await page.keyboard.type('4821');
     const cells = page.getByTestId('pin-code-cell');

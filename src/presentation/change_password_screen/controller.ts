@@ -1,6 +1,5 @@
 import { Controller, rx } from '@/framework';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { ChangePasswordModel } from './models/change_password_model';
 
 /** Three password fields, each hidden while its flag is true; nothing is compared or sent. */
 export class ChangePasswordController extends Controller {
@@ -10,5 +9,4 @@ export class ChangePasswordController extends Controller {
   readonly isShowOldPassword = rx(true);
   readonly isShowNewPassword = rx(true);
   readonly isShowConfirmPassword = rx(true);
-  readonly changePasswordModelObj = rx(new ChangePasswordModel());
 }

@@ -79,7 +79,7 @@ export function CreatePostScreen() {
 const styles = scaledStyles(({ h }) => ({
   bar: { height: h(54) },
   // Children 12 apart, then the closing gap of 76; the scaffold adds the bottom inset.
-  column: { paddingHorizontal: h(16), paddingTop: h(8), paddingBottom: h(76), gap: h(12) },
+  column: { paddingHorizontal: h(16), paddingBottom: h(76), gap: h(12) },
   // "Edit" (36 high) with 192 below it and the card's inner margin of 12 above and below.
   card: { height: h(12 + 36 + 192 + 12), paddingTop: h(12), paddingEnd: h(12), alignItems: 'flex-end' },
   cardButtons: { flexDirection: 'row', gap: h(6) },

@@ -38,6 +38,14 @@ afterEach(() => {
 });
 
 describe('FriendsPage', () => {
+  it.each([
+    ['the own story, without a ring', 'You', 68],
+    ['a ringed story', 'Quenby', 66],
+  ])('lays the picture of %s 1 inside its edge', (_, name, size) => {
+    const picture = within(screen.getByTestId(`story-${name}`)).getByTestId(/^(asset|missing):/);
+    expect(picture).toHaveStyle({ width: size, height: size });
+  });
+
   it('shows the stories in order with only the own story unringed, and five identical cards', () => {
     const row = screen.getByTestId('stories-row');
     expect(within(row).getAllByText(/./).map((text) => text.props.children)).toEqual(['You', 'Quenby', 'Tobrin', 'Elsko', 'P Wendrake']);

@@ -92,7 +92,8 @@ function openStory(story: FriendsModel): void {
  * Only the circle opens the story: the name under it takes no tap.
  */
 function StoryView({ story }: { story: FriendsModel }) {
-  const size = h(70);
+  // The picture lies 1 inside the circle's edge, and inside the ring where there is one.
+  const picture = h(70) - 2 * h(1) - (story.isOwn ? 0 : 2 * h(1));
   const s = styles();
   return (
     <View style={s.story}>
@@ -104,7 +105,7 @@ function StoryView({ story }: { story: FriendsModel }) {
           ]}
           testID={story.isOwn ? 'own-story' : 'story-ring'}
         >
-          <CustomImageView imagePath={story.storyImage} height={size - h(4)} width={size - h(4)} fit="cover" radius={(size - h(4)) / 2} />
+          <CustomImageView imagePath={story.storyImage} height={picture} width={picture} fit="cover" radius={picture / 2} />
           {story.isOwn ? (
             <View pointerEvents="none" style={[StyleSheet.absoluteFill, s.centre]}>
               <CustomImageView imagePath={ImageConstant.imgIcRoundAdd} height={h(24)} width={h(24)} color={theme.colorScheme.primaryContainer} />

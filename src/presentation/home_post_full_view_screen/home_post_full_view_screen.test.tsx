@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { SizeUtils } from '@/core/utils/size_utils';
 import { Get, navigation, navigationModel, type PageEntry } from '@/framework';
@@ -117,12 +117,13 @@ describe('HomePostFullViewScreen', () => {
     expect(selected()).toEqual([false, false, false]);
   });
 
-  it('starts the panel 230 logical pixels down on a wide screen while the header grows', async () => {
+  it('starts the panel 230 logical pixels down on a wide screen while the header and the chip spacing grow', async () => {
     SizeUtils.setScreenSize({ maxWidth: 750, maxHeight: 1600 }, 'portrait');
     act(() => navigation.back());
     await settle();
     await openPost();
     expect(screen.getByTestId('post-panel')).toHaveStyle({ marginTop: 230 });
     expect(screen.getByTestId('post-header')).toHaveStyle({ height: 540 });
+    expect(StyleSheet.flatten(screen.getByTestId('post-chips').props.contentContainerStyle)).toMatchObject({ gap: 10 });
   });
 });

@@ -60,7 +60,7 @@ export function HomePostFullViewScreen() {
           </AppText>
           <Obx>
             {() => (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips}>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips} testID="post-chips">
                 {model.chipviewbeginneItemList.value.map((chip, index) => (
                   <ChipviewbeginneItemWidget key={index} chipviewbeginneItemModelObj={chip} />
                 ))}
@@ -133,8 +133,6 @@ const styles = scaledStyles(({ h, px }) => ({
   panel: {
     marginTop: px(PANEL_TOP),
     backgroundColor: appTheme.gray5001,
-    borderTopLeftRadius: h(24),
-    borderTopRightRadius: h(24),
     paddingHorizontal: h(16),
     paddingTop: h(20),
     gap: h(12),
@@ -145,7 +143,7 @@ const styles = scaledStyles(({ h, px }) => ({
   icon: { height: h(16), width: h(16) },
   dot: { width: h(4), height: h(4), borderRadius: h(2), backgroundColor: appTheme.gray300 },
   description: { lineHeight: h(14) * 1.5 },
-  chips: { gap: 5 },
+  chips: { gap: h(5) },
   action: { height: h(20), width: h(20), marginStart: h(4) },
   avatar: { height: h(40), width: h(40), borderRadius: h(20) },
   follow: { height: h(32), width: h(80) },

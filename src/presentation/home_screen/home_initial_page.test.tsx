@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
+import { SizeUtils } from '@/core/utils/size_utils';
 import { navigation, navigationModel, type PageEntry } from '@/framework';
 import { renderNavigator, settle, stubPage } from '@/presentation/shared/screen_test_kit';
 import { ViewAllWorkoutBindings, ViewAllWorkouts } from '@/presentation/view_all_workout_screen';
@@ -93,5 +95,20 @@ describe('HomeInitialPage', () => {
     await settle();
     expect(top().name).toBe('/home_screen');
     expect(screen.getByTestId('home-initial-page')).toBeTruthy();
+  });
+
+  it('sizes its header and spaces its sections in design units, so both grow on a wide screen', async () => {
+    SizeUtils.setScreenSize({ maxWidth: 750, maxHeight: 1600 }, 'portrait');
+    try {
+      // A new home page, laid out for the wider screen.
+      fireEvent.press(screen.getByTestId('bottom-bar-item-2'));
+      await settle();
+      expect(StyleSheet.flatten(screen.getByTestId('home-sections').props.contentContainerStyle)).toMatchObject({ paddingTop: 16, gap: 32 });
+      expect(screen.getAllByTestId('home-section')[0]).toHaveStyle({ gap: 32 });
+      // The header keeps the picture's height: the search field lies over it, not below it.
+      expect(screen.getByTestId('home-header')).toHaveStyle({ height: 360 });
+    } finally {
+      SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
+    }
   });
 });

@@ -42,7 +42,7 @@ export function HomeInitialPage() {
   const s = styles();
   return (
     <DecoratedBox decoration={AppDecoration.gradientOrangeAToIndigoA4001} style={s.page} testID="home-initial-page">
-      <View style={s.header}>
+      <View style={s.header} testID="home-header">
         <CustomImageView imagePath={ImageConstant.imgGroup1000008685} height={h(180)} width={SizeUtils.width} fit="cover" />
         <View style={StyleSheet.absoluteFill}>
           <CustomAppBar
@@ -65,9 +65,9 @@ export function HomeInitialPage() {
           />
         </View>
       </View>
-      <ScrollView contentContainerStyle={[s.sections, { paddingBottom: h(40) + insets.bottom }]}>
+      <ScrollView contentContainerStyle={[s.sections, { paddingBottom: h(40) + insets.bottom }]} testID="home-sections">
         {SECTIONS.map((title) => (
-          <View key={title} style={s.section}>
+          <View key={title} style={s.section} testID="home-section">
             <SectionTitle title={tr(title)} />
             <PostList controller={controller} />
           </View>
@@ -121,11 +121,12 @@ function PostList({ controller }: { controller: HomeController }) {
 
 const styles = scaledStyles(({ h, px }) => ({
   page: { flex: 1 },
-  header: { height: h(180) + h(24) },
+  // The search field lies over the picture's lower part, inside the header's 180.
+  header: { height: h(180) },
   greeting: { marginTop: h(20), marginStart: h(16) },
   search: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  sections: { paddingTop: h(8), gap: px(16) },
-  section: { gap: px(16) },
+  sections: { paddingTop: h(8), gap: h(16) },
+  section: { gap: h(16) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: h(16) },
   titleEnd: { flexDirection: 'row', alignItems: 'center', gap: px(4) },
   postList: { height: h(299) },

@@ -1,6 +1,5 @@
 import { Controller, rx } from '@/framework';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { LoginDataFilledModel } from './models/login_data_filled_model';
 
 /** The log-in layout with floating labels; what is typed is sent nowhere. */
 export class LoginDataFilledController extends Controller {
@@ -8,5 +7,4 @@ export class LoginDataFilledController extends Controller {
   readonly passwordController = this.own(new TextEditingController());
   /** The password is hidden while this is true. */
   readonly isShowPassword = rx(true);
-  readonly loginDataFilledModelObj = rx(new LoginDataFilledModel());
 }

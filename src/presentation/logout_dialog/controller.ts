@@ -1,7 +1,4 @@
-import { Controller, rx } from '@/framework';
-import { LogoutModel } from './models/logout_model';
+import { Controller } from '@/framework';
 
 /** Registered before the dialog shows; the dialog itself reads nothing of it. */
-export class LogoutController extends Controller {
-  readonly logoutModelObj = rx(new LogoutModel());
-}
+export class LogoutController extends Controller {}

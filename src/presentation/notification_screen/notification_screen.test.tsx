@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { SizeUtils } from '@/core/utils/size_utils';
 import { navigation, navigationModel, type PageEntry } from '@/framework';
 import { plainPage, renderNavigator, settle } from '@/presentation/shared/screen_test_kit';
 import { page } from './index';
@@ -19,6 +20,21 @@ beforeEach(async () => {
 });
 
 describe('NotificationScreen', () => {
+  it('spaces the first day\'s dividers in design units, so they grow on a wide screen', async () => {
+    SizeUtils.setScreenSize({ maxWidth: 750, maxHeight: 1600 }, 'portrait');
+    try {
+      act(() => navigation.back());
+      await settle();
+      act(() => navigation.push('/notification_screen'));
+      await screen.findByTestId('notification_screen');
+      const dividers = screen.getAllByTestId('notification-divider');
+      expect(dividers).toHaveLength(3);
+      expect(dividers[0]).toHaveStyle({ marginVertical: 12 });
+    } finally {
+      SizeUtils.setScreenSize({ maxWidth: 375, maxHeight: 812 }, 'portrait');
+    }
+  });
+
   it('shows two days of four notifications, the row after them and the bottom card: ten texts', () => {
     expect(screen.getByText('December 30, 2024')).toBeTruthy();
     expect(screen.getByText('December 29, 2024')).toBeTruthy();

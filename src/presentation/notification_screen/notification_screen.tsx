@@ -40,7 +40,7 @@ export function NotificationScreen() {
               <View>
                 {model.listlumiralikedItemList.value.map((item, index) => (
                   <React.Fragment key={index}>
-                    {index > 0 ? <View style={s.divider} /> : null}
+                    {index > 0 ? <View style={s.divider} testID="notification-divider" /> : null}
                     <ListlumiralikedItemWidget listlumiralikedItemModelObj={item} />
                   </React.Fragment>
                 ))}
@@ -81,7 +81,7 @@ function BottomCard() {
 const styles = scaledStyles(({ h }) => ({
   // This design's column starts lower than the plain notifications screen's.
   column: { paddingHorizontal: h(16), paddingTop: h(56), paddingBottom: h(24), gap: h(12) },
-  divider: { height: 1, backgroundColor: appTheme.gray70019, marginVertical: 6 },
+  divider: { height: 1, backgroundColor: appTheme.gray70019, marginVertical: h(6) },
   list: { gap: h(12) },
   bottomCard: { paddingHorizontal: h(16), paddingBottom: h(8) },
 }));

@@ -2,7 +2,6 @@ import { Controller, rx } from '@/framework';
 import { createSmsCodeListener } from '@/platform/sms_code/sms_code';
 import type { SmsCodeListener } from '@/platform/sms_code/sms_code_port';
 import { TextEditingController } from '@/widgets/text_editing_controller';
-import { OtpModel } from './models/otp_model';
 
 /** A code sent by SMS: four to six decimal digits. */
 export const SMS_CODE_PATTERN = /\d{4,6}/;
@@ -16,7 +15,6 @@ export interface OtpArguments {
 export class OtpController extends Controller {
   /** The code field's text; the pin-code field takes it over and releases it when it leaves. */
   readonly otpController = rx(new TextEditingController());
-  readonly otpModelObj = rx(new OtpModel());
   /** The last code an SMS brought, if any. */
   otpCode: string | undefined;
   email: string | undefined;

@@ -29,9 +29,13 @@ export function OtpScreen() {
       contentStyle={s.content}
     >
       <AppText style={theme.textTheme.headlineSmall}>{tr('msg_verify_your_account')}</AppText>
-      <AppText style={[CustomTextStyles.bodyLargeGray800, s.explanation]} numberOfLines={2} ellipsizeMode="tail">
+      {/* No line limit: the lead-in alone fills two lines, and the address it leads to must
+          always show in full, so a limit of two would cut exactly the part that matters. */}
+      <AppText style={[CustomTextStyles.bodyLargeGray800, s.explanation]} testID="otp-explanation">
         {tr('msg_please_verify_your')}
-        <AppText style={[CustomTextStyles.bodyLargeGray800, s.address, { color: appTheme.gray900 }]}>{tr('msg_sample_member_email')}</AppText>
+        <AppText style={[CustomTextStyles.bodyLargeGray800, s.address, { color: appTheme.gray900 }]} testID="otp-address">
+          {tr('msg_sample_member_email')}
+        </AppText>
       </AppText>
       <View style={s.field}>
         <Obx>{() => <CustomPinCodeTextField controller={controller.otpController.value} onChanged={() => {}} />}</Obx>

@@ -1,7 +1,4 @@
-import { Controller, rx } from '@/framework';
-import { PrivacyPolicyModel } from './models/privacy_policy_model';
+import { Controller } from '@/framework';
 
 /** The page shows fixed texts and keeps nothing. */
-export class PrivacyPolicyController extends Controller {
-  readonly privacyPolicyModelObj = rx(new PrivacyPolicyModel());
-}
+export class PrivacyPolicyController extends Controller {}

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { SizeUtils } from '@/core/utils/size_utils';
 import { Get, navigationModel, type PageEntry } from '@/framework';
 import { AppNavigator } from '@/framework/app_navigator';
 import { NestedNavigator, NestedNavigatorModel } from '@/presentation/home_screen/nested_navigator';
+import { SvgImage } from '@/widgets/svg_image';
 import { ReelsController } from './controller';
 import { ReelsPage } from './reels_page';
 // The vector pictures load from their own chunk; these tests do not look at them.
@@ -98,6 +100,11 @@ describe('ReelsPage', () => {
     for (const text of ['Hesket Varoulin', '1.2M Followers', 'How to speak the right and good public?....', '456K', '12K', '19k']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
+    // The side pictures show light over the dark clip, the dark-drawn comment and share ones too.
+    const pictures = within(screen.getAllByTestId('reel-overlay')[0]).UNSAFE_getAllByType(SvgImage);
+    expect(pictures.map((picture) => [picture.props.path, picture.props.color])).toEqual(
+      [ImageConstant.imgFramePrimarycontainer, ImageConstant.imgUser, ImageConstant.imgNavigationNavigation].map((path) => [path, '#FFFFFFFF']),
+    );
   });
 
   it('scales the centre icon and the overlay inset with the screen width', () => {

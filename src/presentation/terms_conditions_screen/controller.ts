@@ -1,7 +1,4 @@
-import { Controller, rx } from '@/framework';
-import { TermsConditionsModel } from './models/terms_conditions_model';
+import { Controller } from '@/framework';
 
 /** The page shows fixed texts and keeps nothing. */
-export class TermsConditionsController extends Controller {
-  readonly termsConditionsModelObj = rx(new TermsConditionsModel());
-}
+export class TermsConditionsController extends Controller {}

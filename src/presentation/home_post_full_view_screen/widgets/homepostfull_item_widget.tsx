@@ -75,7 +75,7 @@ export function HomepostfullItemWidget({ homepostfullItemModelObj: item }: { hom
 
 const styles = scaledStyles(({ h }) => ({
   column: { alignSelf: 'stretch', gap: h(8) },
-  picture: { height: h(188), alignSelf: 'stretch', borderRadius: h(12), overflow: 'hidden' },
+  picture: { height: h(188), alignSelf: 'stretch', overflow: 'hidden' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, top: '50%' },
   row: { flexDirection: 'row', alignItems: 'center', gap: h(6) },
   shrink: { flexShrink: 1 },

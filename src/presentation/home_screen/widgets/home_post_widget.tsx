@@ -64,6 +64,7 @@ export function HomePostWidget({ list37kOneItemModelObj: post, onTapPost, onTapC
         <View style={s.caption}>
           <ObservedText value={post.loremipsumsit} style={CustomTextStyles.bodyMediumPrimaryContainer} lines={1} />
         </View>
+        {/* The action pictures are drawn dark; over the dark panel they take the texts' light colour. */}
         <View style={[s.row, s.actions]}>
           <CustomImageView imagePath={ImageConstant.imgFrame} height={h(20)} width={h(20)} color={theme.colorScheme.primaryContainer} />
           <ObservedText value={post.k} style={CustomTextStyles.bodyMediumPrimaryContainer} />

@@ -99,7 +99,9 @@ function ReelOverlay() {
         {COUNTERS.map(({ icon, count }, position) => (
           <View key={count} style={[s.counter, position > 0 && s.laterCounter]}>
             <InkResponse style={s.sideButton}>
-              <CustomImageView imagePath={icon} height={h(24)} width={h(24)} />
+              {/* The comment and share pictures are drawn dark; over the dark clip they take the
+                  counts' light colour, as the heart's light picture has. */}
+              <CustomImageView imagePath={icon} height={h(24)} width={h(24)} color={WHITE} />
             </InkResponse>
             <AppText style={[CustomTextStyles.bodySmallPrimaryContainer, s.count]}>{tr(count)}</AppText>
           </View>

@@ -16,13 +16,14 @@ beforeAll(async () => {
 }, 60_000);
 
 describe('NotificationCard', () => {
-  it('blurs what lies behind a row by 17, clipped to the card’s corners', async () => {
+  it('blurs what lies behind a row by 17, clipped to the card’s square rectangle', async () => {
     render(<NotificationCard text="Lumira liked your post" time="5 mins" />);
     const row = screen.getByTestId('notification-row');
     await within(row).findByTestId('backdrop-blur');
     expect(screen.UNSAFE_getByType(BlurView).props.intensity).toBe(blurIntensity(h(NOTIFICATION_CARD_BLUR)));
     expect(NOTIFICATION_CARD_BLUR).toBe(17);
-    expect(row.props.style).toMatchObject({ overflow: 'hidden', borderRadius: h(8) });
+    expect(row.props.style).toMatchObject({ overflow: 'hidden' });
+    expect(row.props.style.borderRadius).toBeUndefined();
   });
 
   it('draws a card given its own decoration without the blur', () => {

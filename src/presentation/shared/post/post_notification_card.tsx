@@ -63,19 +63,19 @@ export function NotificationCard({ text, time, endImage, decoration, testID }: N
             <Shown text={time} style={CustomTextStyles.bodySmallGray80012} lines={1} />
           </View>
         </View>
-        {endImage ? <CustomImageView imagePath={endImage} height={s.endImage.height} width={s.endImage.width} radius={s.endImage.borderRadius} /> : null}
+        {endImage ? <CustomImageView imagePath={endImage} height={s.endImage.height} width={s.endImage.width} /> : null}
       </DecoratedBox>
     </View>
   );
 }
 
 const styles = scaledStyles(({ h }) => ({
-  // The frame clips the blur to the card's corners.
-  frame: { borderRadius: h(8), overflow: 'hidden' },
-  card: { flexDirection: 'row', alignItems: 'center', padding: h(12), gap: h(10), borderRadius: h(8) },
+  // The frame keeps the blur to the card's rectangle (the card's decoration has square corners).
+  frame: { overflow: 'hidden' },
+  card: { flexDirection: 'row', alignItems: 'center', padding: h(12), gap: h(10) },
   avatar: { height: h(40), width: h(40), borderRadius: h(20) },
   texts: { flex: 1, gap: h(4) },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: h(4) },
   clock: { height: h(14), width: h(14) },
-  endImage: { height: h(40), width: h(40), borderRadius: h(6) },
+  endImage: { height: h(40), width: h(40) },
 }));
