@@ -103,6 +103,28 @@ describe('the accounts database', () => {
     expect(again).toEqual([]);
   });
 
+  it.each<[string, (file: string) => void]>([
+    ['missing', () => undefined],
+    ['empty', (file) => writeFileSync(file, '')],
+  ])('stops the start when the database is %s beside its journal, leaving both as they are', async (what, make) => {
+    const kept = freshDir();
+    const db = openDatabase(kept);
+    const insert = db.prepare("INSERT INTO members (document_id, email, username, username_key, name) VALUES (?, ?, ?, ?, 'M')");
+    for (let n = 0; n < 12; n++) insert.run(`doc-${n}`, `m${n}@example.test`, `m${n}`, `m${n}`);
+    // While it is open, the accounts are in the -wal only.
+    const lost = freshDir();
+    const file = path.join(lost, DATABASE_FILE);
+    copyFileSync(path.join(kept, `${DATABASE_FILE}-wal`), `${file}-wal`);
+    db.close();
+    make(file);
+    const journal = readFileSync(`${file}-wal`);
+    const before = existsSync(file) ? readFileSync(file) : undefined;
+    await expect(startBackend({ schemaPath, dataDir: lost })).rejects.toThrow(new RegExp(`${DATABASE_FILE} is ${what}, while its journal \\S+${DATABASE_FILE}-wal`));
+    expect(readFileSync(`${file}-wal`).equals(journal)).toBe(true);
+    expect(existsSync(file) ? readFileSync(file) : undefined).toEqual(before);
+    expect(existsSync(`${file}-shm`)).toBe(false);
+  });
+
   it('stops the start when the folder cannot be made', async () => {
     const parent = freshDir();
     writeFileSync(path.join(parent, 'taken'), '');

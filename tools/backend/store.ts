@@ -96,6 +96,25 @@ function checkWritable(file: string): void {
 }
 
 /**
+ * A -wal left without its database holds the changes made since the file was last written back,
+ * maybe every account: SQLite would start a new database and write over it. Checked before
+ * SQLite touches anything.
+ */
+function checkJournal(file: string): void {
+  const journal = `${file}-wal`;
+  const sizeOf = (name: string) => (existsSync(name) ? statSync(name).size : undefined);
+  const journalSize = sizeOf(journal);
+  if (!journalSize) return;
+  const size = sizeOf(file);
+  if (size !== undefined && size > 0) return;
+  throw new DatabaseRefused(
+    `The accounts database ${file} is ${size === undefined ? 'missing' : 'empty'}, while its journal ${journal} (${journalSize} bytes) is beside it: ` +
+      'the accounts may be in that journal, and a new database would write over it. Both were left as they are. Put the database file back, ' +
+      'or move the journal away to start anew, or name another folder: node tools/backend/server.mjs --data DIR.',
+  );
+}
+
+/**
  * What the start should tell about the file before it is opened. A database in WAL mode keeps
  * its recent changes in the -wal file: a main file of one page in WAL mode with no -wal beside
  * it is a database whose every change was in a -wal that is gone, and it opens as a new one.
@@ -142,6 +161,7 @@ export function openDatabase(dataDir: string | undefined): Database.Database {
   } catch (error) {
     throw refusal(file, `cannot be made (${(error as Error).message})`);
   }
+  checkJournal(file);
   checkWritable(file);
   let db: Database.Database;
   try {
