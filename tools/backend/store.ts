@@ -72,7 +72,9 @@ function refusal(file: string, why: string): DatabaseRefused {
 
 /**
  * How long a change waits for another process's change to the same file (a second server on
- * the folder) before it gives up as busy.
+ * the folder) before it gives up as busy. Only the start waits inside SQLite, before anything is
+ * served: once the database is open, SQLite gives up at once and the waiting is done between
+ * requests (see `Accounts`), since SQLite's own wait would hold up the whole server.
  */
 export const BUSY_TIMEOUT_MS = 5000;
 
@@ -170,7 +172,9 @@ export function openDatabase(dataDir: string | undefined): Database.Database {
     throw refusal(file, `cannot be opened (${(error as Error).message})`);
   }
   try {
-    return prepare(db, file);
+    prepare(db, file);
+    db.pragma('busy_timeout = 0');
+    return db;
   } catch (error) {
     db.close();
     throw error instanceof DatabaseRefused ? error : refusal(file, `cannot be read (${(error as Error).message})`);
