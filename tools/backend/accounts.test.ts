@@ -19,6 +19,17 @@ import { replyMessage, startBackend, STORE_FAILED } from './backend';
 import { BUSY_MESSAGE, HashSlots } from './hash_slots';
 import { firstError, logIn, register } from './test_requests';
 
+// The tests count the hashes that run, not their time: a cheap work factor keeps a busy machine
+// from turning dozens of them into minutes.
+jest.mock('node:crypto', () => {
+  const crypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    ...crypto,
+    scrypt: (password: string, salt: Buffer, length: number, options: object, done: (error: Error | null, key: Buffer) => void) =>
+      crypto.scrypt(password, salt, length, { ...options, N: 2 ** 10 }, done),
+  };
+});
+
 /** Counts the hashes that run; while `held`, each waits for `release` before it starts. */
 class CountedSlots extends HashSlots {
   runs = 0;
