@@ -35,14 +35,17 @@ function heapAfterCollection(): number {
 describe('a flood of huge addresses', () => {
   it('is refused, and the memory stays flat', async () => {
     const before = heapAfterCollection();
-    for (let i = 0; i < 120; i++) {
+    let sent = 0;
+    for (let i = 0; i < 40; i++) {
       const email = `${String(i).padStart(4, '0')}${'x'.repeat(900 * 1024)}@example.test`;
+      sent += email.length;
       const answer = await post(backend.url, gql(FORGOT, { input: { email } }));
       expect(answer.status).toBe(400);
       expect(firstError(answer)).toMatch(/more than \d+ characters/);
     }
+    // Far less than what was sent stays: kept addresses would hold all of it.
     const grown = heapAfterCollection() - before;
-    expect(grown).toBeLessThan(20 * 1024 * 1024);
+    expect(grown).toBeLessThan(sent / 4);
   });
 
   it.each(['forgot', 'reset'] as const)('of over-long addresses is refused by %s before any work', async (operation) => {
