@@ -2,8 +2,8 @@
 // resolvers of the five account mutations the app sends. Every change is one transaction, and
 // the database's unique indexes, not a check made before an await, decide who gets an
 // identifier. A transaction that may write takes the write lock as it begins: another server on
-// the same folder then makes it wait (for the database's busy timeout), never fail between its
-// read and its write.
+// the same folder then makes it wait, never fail between its read and its write, and the wait is
+// spent between requests, not inside SQLite, so that the server goes on answering meanwhile.
 import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 
@@ -12,7 +12,7 @@ import { GraphQLError } from 'graphql';
 
 import { BUSY_MESSAGE, HashSlots } from './hash_slots';
 import { checkLength, emailKey, FIELD_LIMITS, foldIdentifier, normalEmail, readUsername } from './identifiers';
-import { openDatabase } from './store';
+import { BUSY_TIMEOUT_MS, openDatabase } from './store';
 
 interface MemberRow {
   id: number;
@@ -29,6 +29,7 @@ interface ResetGuardRow {
   wrong_tries: number;
   lockouts: number;
   locked_until: number;
+  last_at: number;
 }
 
 interface ThrottleRow {
@@ -60,11 +61,19 @@ export const LOGIN_FREE_TRIES = 5;
 /** The first back-off; each further wrong password doubles it, up to the longest. */
 export const LOGIN_BACKOFF_MS = 1000;
 export const LOGIN_LONGEST_BACKOFF_MS = 15 * 60 * 1000;
-/** Wrong passwords older than this, with no back-off running, are forgotten. */
+/**
+ * Wrong passwords are forgotten once this has passed since the last one and since the end of its
+ * back-off: a count that ended with its back-off would give five fresh tries after each one.
+ */
 export const LOGIN_WINDOW_MS = 15 * 60 * 1000;
 export const TOO_MANY_ATTEMPTS = 'Too many attempts; try again later';
-/** Identifiers whose wrong passwords could not be written are remembered in memory, this many at most. */
+/**
+ * Identifiers whose wrong passwords, and addresses whose wrong reset codes, could not be written
+ * are remembered in memory, this many of each at most.
+ */
 const UNWRITTEN_KEPT = 10_000;
+/** The longest pause between two tries of a change while another process holds the write lock. */
+const LONGEST_WRITE_PAUSE_MS = 25;
 
 /** How long an identifier with this many wrong passwords backs off. */
 function backoffMs(failures: number): number {
@@ -124,9 +133,20 @@ function sameBytes(x: Buffer, y: Buffer): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
+const sqliteCode = (error: unknown): string => {
+  const code = (error as { code?: unknown } | undefined)?.code;
+  return typeof code === 'string' && code.startsWith('SQLITE_') ? code : '';
+};
+
 function isUniqueViolation(error: unknown): boolean {
-  return (error as { code?: unknown })?.code === 'SQLITE_CONSTRAINT_UNIQUE';
+  return sqliteCode(error) === 'SQLITE_CONSTRAINT_UNIQUE';
 }
+
+/** Whether a request can count on nothing from the database just now: full, read-only, locked, failing. */
+const isDatabaseFailure = (error: unknown) => sqliteCode(error) !== '' && !isUniqueViolation(error);
+
+/** The login throttle's key of an identifier as folded. */
+const throttleKey = (folded: string) => `identifier:${folded}`;
 
 const role = {
   id: '1',
@@ -165,6 +185,8 @@ export interface AccountsOptions {
    */
   onResetCode?: (email: string, code: string) => void;
   rowCaps?: Partial<RowCaps>;
+  /** How long a change waits for another process's write lock before it fails as busy. */
+  writeWaitMs?: number;
 }
 
 export class Accounts {
@@ -176,6 +198,9 @@ export class Accounts {
   private readonly onResetCode: ((email: string, code: string) => void) | undefined;
   /** Log-ins under way, and wrong passwords not yet written, per throttle key. */
   private readonly guesses = new Map<string, Guesses>();
+  /** Reset guards whose last change could not be written, by address: newer than the database's. */
+  private readonly unwrittenGuards = new Map<string, ResetGuardRow>();
+  private readonly writeWaitMs: number;
   private lastCode: { email: string; code: string } | undefined;
   private lastSweep = Number.NEGATIVE_INFINITY;
   private sweeping: Promise<void> | undefined;
@@ -196,6 +221,7 @@ export class Accounts {
     this.onResetCode = options.onResetCode;
     this.rowCaps = { ...DEFAULT_ROW_CAPS, ...options.rowCaps };
     this.hashes = options.hashSlots ?? new HashSlots();
+    this.writeWaitMs = options.writeWaitMs ?? BUSY_TIMEOUT_MS;
     this.db = openDatabase(options.dataDir);
     const db = this.db;
     this.sql = {
@@ -210,7 +236,7 @@ export class Accounts {
       resetCode: db.prepare<[string], { code: string; expires_at: number }>('SELECT code, expires_at FROM reset_codes WHERE email = ?'),
       putResetCode: db.prepare<[string, string, number]>('INSERT OR REPLACE INTO reset_codes (email, code, expires_at) VALUES (?, ?, ?)'),
       dropResetCode: db.prepare<[string]>('DELETE FROM reset_codes WHERE email = ?'),
-      guard: db.prepare<[string], ResetGuardRow>('SELECT wrong_tries, lockouts, locked_until FROM reset_guards WHERE email = ?'),
+      guard: db.prepare<[string], ResetGuardRow>('SELECT wrong_tries, lockouts, locked_until, last_at FROM reset_guards WHERE email = ?'),
       putGuard: db.prepare<[string, number, number, number, number]>(
         'INSERT OR REPLACE INTO reset_guards (email, wrong_tries, lockouts, locked_until, last_at) VALUES (?, ?, ?, ?, ?)',
       ),
@@ -229,7 +255,7 @@ export class Accounts {
         'DELETE FROM reset_guards WHERE rowid IN (SELECT rowid FROM reset_guards WHERE last_at < ? AND locked_until <= ? LIMIT ?)',
       ),
       sweepThrottles: db.prepare<[number, number, number]>(
-        'DELETE FROM login_throttles WHERE rowid IN (SELECT rowid FROM login_throttles WHERE last_at < ? AND blocked_until <= ? LIMIT ?)',
+        'DELETE FROM login_throttles WHERE rowid IN (SELECT rowid FROM login_throttles WHERE last_at <= ? AND blocked_until <= ? LIMIT ?)',
       ),
       liveRequests: db.prepare<[number], { n: number }>('SELECT count(*) AS n FROM code_requests WHERE at > ?'),
       liveGuards: db.prepare<[number], { n: number }>('SELECT count(*) AS n FROM reset_guards WHERE last_at >= ?'),
@@ -304,13 +330,17 @@ export class Accounts {
     for (const [key, entry] of this.guesses) {
       if (entry.hashing === 0 && entry.lastAt <= now - LOGIN_WINDOW_MS - LOGIN_LONGEST_BACKOFF_MS) this.guesses.delete(key);
     }
+    for (const [address, guard] of this.unwrittenGuards) {
+      if (guard.last_at < now - RESET_GUARD_MEMORY_MS && guard.locked_until <= now) this.unwrittenGuards.delete(address);
+    }
     // Each batch reads the clock anew: what has expired by then goes.
     const batches: ((now: number, rows: number) => number)[] = [
       (at, rows) => this.sql.sweepCodes.run(at, rows).changes,
       (at, rows) => this.sql.sweepRequests.run(at - FORGOT_WINDOW_MS, rows).changes,
       // A lock-out's count is kept while the address is active, so the doubling holds.
       (at, rows) => this.sql.sweepGuards.run(at - RESET_GUARD_MEMORY_MS, at, rows).changes,
-      (at, rows) => this.sql.sweepThrottles.run(at - LOGIN_WINDOW_MS, at, rows).changes,
+      // A log-in count is kept for a window past the end of its back-off.
+      (at, rows) => this.sql.sweepThrottles.run(at - LOGIN_WINDOW_MS, at - LOGIN_WINDOW_MS, rows).changes,
     ];
     const run = async () => {
       // Rows scattered over an index cost more pages each, so the batch grows and shrinks to
@@ -387,47 +417,128 @@ export class Accounts {
     return { salt, hash: await this.hash(password, salt) };
   }
 
-  /** Counts a wrong code; the fifth in a row locks the address out and voids its code. */
-  private countWrongCode(address: string): void {
-    const now = this.now();
-    const known = this.sql.guard.get(address);
-    const guard = known ?? { wrong_tries: 0, lockouts: 0, locked_until: 0 };
-    let { wrong_tries: wrongTries, lockouts, locked_until: lockedUntil } = guard;
-    wrongTries += 1;
-    if (wrongTries >= RESET_CODE_TRIES) {
-      wrongTries = 0;
-      lockouts += 1;
-      lockedUntil = now + Math.min(RESET_LOCKOUT_MS * 2 ** Math.min(lockouts - 1, 20), RESET_LONGEST_LOCKOUT_MS);
-      this.sql.dropResetCode.run(address);
+  /**
+   * Runs `work` as one transaction that holds the write lock from its start, then `committed`.
+   * While another process holds the lock, SQLite gives up at once and the transaction is tried
+   * again after a short pause, so that the server answers other requests meanwhile; past the
+   * wait it fails as busy.
+   */
+  private async write<T>(work: () => T, committed?: (result: T) => void): Promise<T> {
+    const giveUpAt = performance.now() + this.writeWaitMs;
+    for (let pauseMs = 1; ; pauseMs = Math.min(pauseMs * 2, LONGEST_WRITE_PAUSE_MS)) {
+      let result: T;
+      try {
+        result = this.db.transaction(work).immediate();
+      } catch (error) {
+        if (!sqliteCode(error).startsWith('SQLITE_BUSY') || performance.now() + pauseMs > giveUpAt) throw error;
+        await new Promise((resolve) => setTimeout(resolve, pauseMs));
+        continue;
+      }
+      committed?.(result);
+      return result;
     }
-    this.sql.putGuard.run(address, wrongTries, lockouts, lockedUntil, now);
   }
 
-  /** The reset the code allows, or why there is none. Runs inside a transaction. */
-  private checkCode(address: string, otp: string): { member: MemberRow } | { status: false; message: string } {
+  /** The reset guard of an address; one kept in memory, whose writing failed, is the newer. */
+  private guardOf(address: string): ResetGuardRow | undefined {
+    return this.unwrittenGuards.get(address) ?? this.sql.guard.get(address);
+  }
+
+  /** What a code is worth for an address just now. Reads only. */
+  private judgeCode(address: string, otp: string): { locked: true } | { wrong: true; codeExpiresAt?: number } | { member: MemberRow } {
     const now = this.now();
-    const guard = this.sql.guard.get(address);
-    if (guard && guard.locked_until > now) return { status: false, message: 'Too many wrong reset codes; try again later' };
-    // Room is made before the code is looked at: a wrong code that could not be counted would
-    // be a free guess.
-    if (!guard) this.makeRoom('resetGuards');
+    const guard = this.guardOf(address);
+    if (guard && guard.locked_until > now) return { locked: true };
     const entry = this.sql.resetCode.get(address);
     const member = this.memberByEmail(address);
     const matches = entry !== undefined && otp.length === entry.code.length && sameBytes(Buffer.from(entry.code), Buffer.from(otp));
     // Every refused code counts, also when no code is out, so the counter gives nothing away.
-    if (!entry || !member || entry.expires_at < now || !matches) {
-      this.countWrongCode(address);
-      return { status: false, message: 'The reset code is invalid or has expired' };
-    }
+    if (!entry || !member || entry.expires_at < now || !matches) return { wrong: true, codeExpiresAt: entry?.expires_at };
     return { member };
+  }
+
+  /** The guard after one more wrong code; the fifth in a row locks the address out. */
+  private guardAfterWrongCode(address: string): { guard: ResetGuardRow; lockedOut: boolean } {
+    const now = this.now();
+    const known = this.guardOf(address) ?? { wrong_tries: 0, lockouts: 0, locked_until: 0, last_at: now };
+    const guard = { ...known, wrong_tries: known.wrong_tries + 1, last_at: now };
+    const lockedOut = guard.wrong_tries >= RESET_CODE_TRIES;
+    if (lockedOut) {
+      guard.wrong_tries = 0;
+      guard.lockouts += 1;
+      guard.locked_until = now + Math.min(RESET_LOCKOUT_MS * 2 ** Math.min(guard.lockouts - 1, 20), RESET_LONGEST_LOCKOUT_MS);
+    }
+    return { guard, lockedOut };
+  }
+
+  private putGuard(address: string, guard: ResetGuardRow): void {
+    this.sql.putGuard.run(address, guard.wrong_tries, guard.lockouts, guard.locked_until, guard.last_at);
+  }
+
+  /**
+   * Tries a reset code: a wrong one is counted, and a right one is given to `right`, in one
+   * transaction that writes the address's guard either way, so that an attempt is recorded
+   * before anything is done with it. When that transaction fails (a full disk, a lock held too
+   * long), a wrong code is counted in memory instead, so that no guess goes free, and a right
+   * one is refused as it came, its code still good once the database takes changes again.
+   */
+  private async tryCode<T>(address: string, otp: string, right: (member: MemberRow) => T): Promise<T | { status: false; message: string }> {
+    const locked = { status: false as const, message: 'Too many wrong reset codes; try again later' };
+    const invalid = { status: false as const, message: 'The reset code is invalid or has expired' };
+    let wroteGuard = false;
+    try {
+      return await this.write(
+        () => {
+          wroteGuard = false;
+          const verdict = this.judgeCode(address, otp);
+          if ('locked' in verdict) return locked;
+          // Room is made before anything is written: a wrong code that could not be counted
+          // would be a free guess.
+          if (!this.sql.guard.get(address)) this.makeRoom('resetGuards');
+          wroteGuard = true;
+          if ('wrong' in verdict) {
+            const { guard, lockedOut } = this.guardAfterWrongCode(address);
+            if (lockedOut) this.sql.dropResetCode.run(address);
+            this.putGuard(address, guard);
+            return invalid;
+          }
+          this.putGuard(address, { ...(this.guardOf(address) ?? { wrong_tries: 0, lockouts: 0, locked_until: 0 }), last_at: this.now() });
+          return right(verdict.member);
+        },
+        () => {
+          if (wroteGuard) this.unwrittenGuards.delete(address);
+        },
+      );
+    } catch (error) {
+      if (!isDatabaseFailure(error)) throw error;
+      const verdict = this.judgeCode(address, otp);
+      if ('locked' in verdict) return locked;
+      if ('member' in verdict) throw error;
+      if (!this.unwrittenGuards.has(address) && this.unwrittenGuards.size >= UNWRITTEN_KEPT) throw new GraphQLError(BUSY_MESSAGE);
+      const { guard, lockedOut } = this.guardAfterWrongCode(address);
+      // The code cannot be voided on the disk either: the lock-out lasts until it has expired.
+      if (lockedOut && verdict.codeExpiresAt !== undefined) guard.locked_until = Math.max(guard.locked_until, verdict.codeExpiresAt + 1);
+      this.unwrittenGuards.set(address, guard);
+      this.log(`accounts: a wrong reset code could not be counted in the database (${(error as Error).message}); it is counted in memory`);
+      return invalid;
+    }
+  }
+
+  /**
+   * Whether wrong passwords last counted at `lastAt`, backing off until `blockedUntil`, still
+   * count: for a window after the later of the two.
+   */
+  private static stillCounted(lastAt: number, blockedUntil: number, now: number): boolean {
+    return Math.max(lastAt, blockedUntil) > now - LOGIN_WINDOW_MS;
   }
 
   /** The wrong passwords of a throttle key, written and in memory, and the end of its back-off. */
   private throttleState(key: string, now: number): { failures: number; blockedUntil: number; unwritten: number } {
     const row = this.sql.throttle.get(key);
-    const written = row && row.last_at > now - LOGIN_WINDOW_MS ? row.failures : 0;
+    const written = row && Accounts.stillCounted(row.last_at, row.blocked_until, now) ? row.failures : 0;
     const entry = this.guesses.get(key);
-    const unwritten = entry && entry.lastAt > now - LOGIN_WINDOW_MS ? entry.unwritten : 0;
+    let unwritten = entry?.unwritten ?? 0;
+    if (unwritten > 0 && !Accounts.stillCounted(entry!.lastAt, entry!.lastAt + backoffMs(written + unwritten), now)) unwritten = 0;
     const failures = written + unwritten;
     const blockedUntil = Math.max(row?.blocked_until ?? 0, unwritten > 0 ? entry!.lastAt + backoffMs(failures) : 0);
     return { failures, blockedUntil, unwritten };
@@ -451,34 +562,43 @@ export class Accounts {
     return true;
   }
 
-  /** Ends an attempt let in: counts a wrong password, clears the count on a right one, or neither. */
-  private settle(key: string, outcome: 'wrong' | 'right' | 'unchecked'): void {
-    const now = this.now();
+  /**
+   * Ends an attempt let in: counts a wrong password, clears the count on a right one, or neither.
+   * The attempt stays among those being hashed until its count is settled.
+   */
+  private async settle(key: string, outcome: 'wrong' | 'right' | 'unchecked'): Promise<void> {
     const entry = this.guesses.get(key)!;
-    entry.hashing -= 1;
-    if (outcome === 'wrong') {
-      try {
-        this.db.transaction(() => {
-          const failures = this.throttleState(key, now).failures + 1;
-          this.sql.putThrottle.run(key, failures, failures >= LOGIN_FREE_TRIES ? now + backoffMs(failures) : 0, now);
-        }).immediate();
+    try {
+      if (outcome === 'wrong') {
+        try {
+          await this.write(
+            () => {
+              const now = this.now();
+              const failures = this.throttleState(key, now).failures + 1;
+              this.sql.putThrottle.run(key, failures, failures >= LOGIN_FREE_TRIES ? now + backoffMs(failures) : 0, now);
+            },
+            () => (entry.unwritten = 0),
+          );
+        } catch (error) {
+          // Kept in memory instead, so that a full disk opens no way to guess on.
+          const now = this.now();
+          entry.unwritten = this.throttleState(key, now).unwritten + 1;
+          entry.lastAt = now;
+          this.log(`accounts: a wrong password could not be counted in the database (${(error as Error).message}); it is counted in memory`);
+        }
+      } else if (outcome === 'right') {
         entry.unwritten = 0;
-      } catch (error) {
-        // Kept in memory instead, so that a full disk opens no way to guess on.
-        entry.unwritten = (entry.lastAt > now - LOGIN_WINDOW_MS ? entry.unwritten : 0) + 1;
-        entry.lastAt = now;
-        this.log(`accounts: a wrong password could not be counted in the database (${(error as Error).message}); it is counted in memory`);
+        try {
+          if (this.sql.throttle.get(key)) await this.write(() => this.sql.dropThrottle.run(key));
+        } catch (error) {
+          // The member is let in all the same; the old count runs out with its window.
+          this.log(`accounts: a log-in's count could not be cleared (${(error as Error).message})`);
+        }
       }
-    } else if (outcome === 'right') {
-      entry.unwritten = 0;
-      try {
-        if (this.sql.throttle.get(key)) this.sql.dropThrottle.run(key);
-      } catch (error) {
-        // The member is let in all the same; the old count runs out with its window.
-        this.log(`accounts: a log-in's count could not be cleared (${(error as Error).message})`);
-      }
+    } finally {
+      entry.hashing -= 1;
+      if (entry.hashing === 0 && entry.unwritten === 0) this.guesses.delete(key);
     }
-    if (entry.hashing === 0 && entry.unwritten === 0) this.guesses.delete(key);
   }
 
   private static me(member: MemberRow) {
@@ -516,7 +636,8 @@ export class Accounts {
       let id: number;
       try {
         const documentId = randomBytes(12).toString('hex');
-        id = Number(this.sql.insertMember.run(documentId, email, username, key, input.name, password.salt, password.hash).lastInsertRowid);
+        const added = await this.write(() => this.sql.insertMember.run(documentId, email, username, key, input.name, password.salt, password.hash));
+        id = Number(added.lastInsertRowid);
       } catch (error) {
         if (isUniqueViolation(error)) throw taken;
         throw error;
@@ -536,22 +657,22 @@ export class Accounts {
       // Counted per identifier as typed, member or not: the answers are the same for a member's
       // user name, the member's address and an unknown identifier, and guesses at one
       // identifier keep nobody out through another.
-      const throttleKey = `identifier:${key}`;
-      if (!this.admit(throttleKey)) throw new GraphQLError(TOO_MANY_ATTEMPTS);
+      const counted = throttleKey(key);
+      if (!this.admit(counted)) throw new GraphQLError(TOO_MANY_ATTEMPTS);
       let hash: Buffer;
       try {
         hash = await this.hash(input.password, member?.password_salt ?? DUMMY_SALT);
       } catch (error) {
         // A busy backend checked no password: the attempt does not count.
-        this.settle(throttleKey, 'unchecked');
+        await this.settle(counted, 'unchecked');
         throw error;
       }
       const stored = member?.password_hash;
       if (!member || !stored || !sameBytes(hash, stored)) {
-        this.settle(throttleKey, 'wrong');
+        await this.settle(counted, 'wrong');
         throw new GraphQLError('Invalid identifier or password');
       }
-      this.settle(throttleKey, 'right');
+      await this.settle(counted, 'right');
       return { jwt: Accounts.token(), user: Accounts.me(member) };
     },
 
@@ -559,8 +680,8 @@ export class Accounts {
       checkLength('email', input.email);
       this.sweep();
       const address = emailKey(input.email);
-      const now = this.now();
-      const issued = this.db.transaction(() => {
+      const issued = await this.write(() => {
+        const now = this.now();
         // Counted for every address, known or not, so the limit tells nobody who is a member.
         if (this.sql.recentRequests.get(address, now - FORGOT_WINDOW_MS)!.n >= FORGOT_PER_WINDOW) return false;
         this.makeRoom('codeRequests');
@@ -571,7 +692,7 @@ export class Accounts {
         const code = String(randomInt(0, 10 ** RESET_CODE_LENGTH)).padStart(RESET_CODE_LENGTH, '0');
         this.sql.putResetCode.run(address, code, now + RESET_CODE_LIFETIME_MS);
         return { email: member.email, code };
-      }).immediate();
+      });
       if (issued === false) throw new GraphQLError('Too many reset codes were asked for this address; try again later');
       if (issued) {
         this.lastCode = { email: address, code: issued.code };
@@ -592,20 +713,30 @@ export class Accounts {
       this.sweep();
       const address = emailKey(input.email);
       const otp = input.otp.trim();
-      const checked = this.db.transaction(() => this.checkCode(address, otp)).immediate();
-      if ('status' in checked) return checked;
+      const checked = await this.tryCode(address, otp, () => undefined);
+      if (checked) return checked;
       if (input.newPassword === '') return { status: false, message: 'The new password must not be empty' };
       // Hashed before the code is spent: a refused hash leaves the code usable.
       const password = await this.newPassword(input.newPassword);
+      let cleared: string[] = [];
       // Checked again and spent in one transaction: of requests racing with one code, one wins.
-      return this.db.transaction(() => {
-        const again = this.checkCode(address, otp);
-        if ('status' in again) return again;
-        this.sql.setPassword.run(password.salt, password.hash, again.member.id);
+      const done = await this.tryCode(address, otp, (member) => {
+        this.sql.setPassword.run(password.salt, password.hash, member.id);
         this.sql.dropResetCode.run(address);
         this.sql.dropGuard.run(address);
+        // The member's own log-in is let in again, under the address and the user name alike,
+        // whoever's guesses made it back off.
+        cleared = [foldIdentifier(member.email), foldIdentifier(member.username_key)].map(throttleKey);
+        cleared.forEach((key) => this.sql.dropThrottle.run(key));
         return { status: true, message: 'Your password has been reset' };
-      }).immediate();
+      });
+      for (const key of done.status ? cleared : []) {
+        const entry = this.guesses.get(key);
+        if (!entry) continue;
+        entry.unwritten = 0;
+        if (entry.hashing === 0) this.guesses.delete(key);
+      }
+      return done;
     },
 
     googleLogin: async ({ input }: { input: { id_token: string } }) => {
@@ -614,7 +745,7 @@ export class Accounts {
       const identity = this.acceptStandInTokens ? readStandInToken(input.id_token) : undefined;
       const email = identity ? normalEmail(identity.email) : null;
       if (!identity || email === null) throw new GraphQLError('The Google identity token was not accepted');
-      const member = this.db.transaction(() => {
+      const member = await this.write(() => {
         const known = this.memberByEmail(email);
         // An unsigned token must not open an account that a password protects.
         if (known?.password_hash) throw new GraphQLError('This address belongs to an account with a password; log in with it');
@@ -625,7 +756,7 @@ export class Accounts {
         const name = (identity.name ?? username).slice(0, FIELD_LIMITS.name);
         this.sql.insertMember.run(randomBytes(12).toString('hex'), email, username, foldIdentifier(username), name, null, null);
         return this.memberByEmail(email)!;
-      }).immediate();
+      });
       const { id, email: address, username, document_id: documentId } = member;
       return { status: 'success', message: 'Logged in with Google', user: { id: String(id), email: address, username, documentId }, jwt: Accounts.token() };
     },

@@ -3,7 +3,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 
@@ -13,7 +12,7 @@ import { Accounts, FORGOT_WINDOW_MS, RESET_CODE_TRIES, RESET_GUARD_MEMORY_MS } f
 import { DATABASE_FILE } from './store';
 import { RECEIVED_KEPT, startBackend, type RunningBackend } from './backend';
 import { FIELD_LIMITS } from './identifiers';
-import { MAX_ERROR_MESSAGE, MAX_ERRORS, MAX_VARIABLE_ENTRIES } from './limits';
+import { MAX_ERROR_MESSAGE, MAX_ERRORS, MAX_VARIABLE_ENTRIES, variablesProblem } from './limits';
 import { firstError, FORGOT, gql, logIn, post, register } from './test_requests';
 
 const schemaPath = path.resolve('src/graphql/schema.graphql');
@@ -36,14 +35,17 @@ function heapAfterCollection(): number {
 describe('a flood of huge addresses', () => {
   it('is refused, and the memory stays flat', async () => {
     const before = heapAfterCollection();
-    for (let i = 0; i < 120; i++) {
+    let sent = 0;
+    for (let i = 0; i < 40; i++) {
       const email = `${String(i).padStart(4, '0')}${'x'.repeat(900 * 1024)}@example.test`;
+      sent += email.length;
       const answer = await post(backend.url, gql(FORGOT, { input: { email } }));
       expect(answer.status).toBe(400);
       expect(firstError(answer)).toMatch(/more than \d+ characters/);
     }
+    // Far less than what was sent stays: kept addresses would hold all of it.
     const grown = heapAfterCollection() - before;
-    expect(grown).toBeLessThan(20 * 1024 * 1024);
+    expect(grown).toBeLessThan(sent / 4);
   });
 
   it.each(['forgot', 'reset'] as const)('of over-long addresses is refused by %s before any work', async (operation) => {
@@ -106,52 +108,51 @@ describe('what made-up addresses leave behind', () => {
     accounts.close();
   });
 
-  describe('in a large backlog', () => {
+  describe('in a backlog', () => {
     let dataDir: string;
     beforeAll(() => {
       dataDir = mkdtempSync(path.join(os.tmpdir(), 'backlog-'));
       new Accounts({ dataDir }).close();
       const raw = new Database(path.join(dataDir, DATABASE_FILE));
-      // 1.2 million expired entries, as a flood leaves them after a quiet spell.
+      // Expired entries, as a flood leaves them after a quiet spell: many batches' worth.
       raw.exec(`
-        WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 900000)
+        WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 15000)
           INSERT INTO code_requests (email, at) SELECT 'flood' || i || '@example.test', 1000 + i FROM n;
-        WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 300000)
+        WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 5000)
           INSERT INTO reset_guards (email, wrong_tries, lockouts, locked_until, last_at) SELECT 'guess' || i || '@example.test', 1, 0, 0, 1000 + i FROM n;
       `);
       raw.close();
     });
     afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 
-    it('is cleaned up in small batches: requests meanwhile are answered at once', async () => {
+    it('is cleaned up in small batches: a request meanwhile waits behind a small part of it only', async () => {
       const now = 10 * RESET_GUARD_MEMORY_MS;
       const accounts = new Accounts({ dataDir, now: () => now });
       try {
+        const backlog = accounts.trackedEntries();
         let cleaning = true;
-        const latencies: number[] = [];
+        // The rows deleted while each request waited for its answer.
+        const heldBehind: number[] = [];
         // Each request arrives as a new event, and waits for whatever holds the server up.
         const request = (i: number) =>
-          new Promise<number>((resolve, reject) => {
-            const sent = performance.now();
+          new Promise<void>((resolve, reject) => {
+            const before = accounts.trackedEntries();
             setImmediate(() => {
-              accounts.rootValue.forgot({ input: { email: `during${i}@example.test` } }).then(() => resolve(performance.now() - sent), reject);
+              accounts.rootValue.forgot({ input: { email: `during${i}@example.test` } }).then(() => {
+                heldBehind.push(before + 1 - accounts.trackedEntries());
+                resolve();
+              }, reject);
             });
           });
-        latencies.push(await request(0));
-        const started = performance.now();
+        // The first request starts the clean-up.
+        await request(0);
         const cleaned = accounts.idle().then(() => (cleaning = false));
-        for (let i = 1; cleaning; i++) latencies.push(await request(i));
+        for (let i = 1; cleaning; i++) await request(i);
         await cleaned;
-        const cleaningMs = performance.now() - started;
-        expect(latencies.length).toBeGreaterThan(10);
-        // A batch takes a few milliseconds, so a request waits a few at most; the slowest also
-        // writes the journal back to the file. Measured against the whole clean-up as well as
-        // the clock: on a machine busy with other test files one wait may pass 50 ms, while a
-        // clean-up in one piece would hold a request for all of it.
-        const sorted = [...latencies].sort((a, b) => a - b);
-        expect(sorted[Math.floor(sorted.length / 2)]).toBeLessThan(50);
-        expect(sorted[sorted.length - 1]).toBeLessThan(Math.min(250, cleaningMs / 4));
-        expect(accounts.trackedEntries()).toBe(latencies.length);
+        expect(accounts.trackedEntries()).toBe(heldBehind.length);
+        // A clean-up in one piece would hold one request behind all of it.
+        expect(heldBehind.length).toBeGreaterThan(10);
+        expect(Math.max(...heldBehind)).toBeLessThan(backlog / 10);
       } finally {
         accounts.close();
       }
@@ -185,21 +186,35 @@ describe('a costly variables object', () => {
     return gql(FORGOT, { input });
   };
 
-  it('of 60,000 keys gets a small error reply, while a plain log-in answers quickly', async () => {
-    const huge = manyKeys(60_000);
-    expect(huge.length).toBeGreaterThan(700_000);
-    const started = Date.now();
+  it('of thousands of keys gets a small error reply before it is coerced, and a log-in beside it is answered', async () => {
+    const huge = manyKeys(5000);
     const flood = Promise.all(Array.from({ length: 5 }, () => post(backend.url, huge)));
-    const plain = logIn(backend.url, 'plain@example.test', 'plain-password').then((answer) => ({ answer, ms: Date.now() - started }));
-    const [answers, { answer, ms }] = await Promise.all([flood, plain]);
+    const plain = logIn(backend.url, 'plain@example.test', 'plain-password');
+    const [answers, answer] = await Promise.all([flood, plain]);
     for (const reply of answers) {
       expect(reply.status).toBe(400);
       expect(reply.size).toBeLessThan(1000);
       expect(firstError(reply)).toBe(`The request's variables hold more than ${MAX_VARIABLE_ENTRIES} entries`);
     }
     expect(firstError(answer)).toBeUndefined();
-    // Coercing one such object took about six seconds.
-    expect(ms).toBeLessThan(5000);
+  });
+
+  it('is read no further than its limits, however large', () => {
+    let reads = 0;
+    const counted = <T extends object>(target: T): T =>
+      new Proxy(target, {
+        get(object, key, receiver) {
+          reads += 1;
+          return Reflect.get(object, key, receiver);
+        },
+      });
+    const keys = Object.fromEntries(Array.from({ length: 60_000 }, (_, i) => [`k${i}`, 'vv']));
+    const items = Array.from({ length: 60_000 }, () => 'vv');
+    for (const variables of [{ input: counted(keys) }, { input: { email: 'a@b.test', x: counted(items) } }]) {
+      reads = 0;
+      expect(variablesProblem(variables)).toBe(`The request's variables hold more than ${MAX_VARIABLE_ENTRIES} entries`);
+      expect(reads).toBeLessThanOrEqual(MAX_VARIABLE_ENTRIES);
+    }
   });
 
   it('within the limits still gets few errors of bounded length', async () => {

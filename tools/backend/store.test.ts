@@ -1,5 +1,5 @@
-// The accounts database: kept across restarts and a killed process, and never taken over from
-// another program.
+// The accounts database: kept across restarts and a killed process, never taken over from
+// another program, and shared with another process without holding up the server.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { chmodSync, closeSync, copyFileSync, existsSync, mkdtempSync, openSync, readFileSync, statSync, writeFileSync, writeSync } from 'node:fs';
 import os from 'node:os';
@@ -8,7 +8,9 @@ import { Worker } from 'node:worker_threads';
 
 import Database from 'better-sqlite3';
 
-import { startBackend } from './backend';
+import { Accounts } from './accounts';
+import { replyMessage, startBackend } from './backend';
+import { BUSY_MESSAGE } from './hash_slots';
 import { APPLICATION_ID, DATABASE_FILE, openDatabase, SCHEMA_VERSION } from './store';
 import { FORGOT, firstError, gql, logIn, post, register, type Member } from './test_requests';
 
@@ -101,6 +103,28 @@ describe('the accounts database', () => {
     const again: string[] = [];
     await (await startBackend({ schemaPath, dataDir: lost, log: (line) => again.push(line) })).close();
     expect(again).toEqual([]);
+  });
+
+  it.each<[string, (file: string) => void]>([
+    ['missing', () => undefined],
+    ['empty', (file) => writeFileSync(file, '')],
+  ])('stops the start when the database is %s beside its journal, leaving both as they are', async (what, make) => {
+    const kept = freshDir();
+    const db = openDatabase(kept);
+    const insert = db.prepare("INSERT INTO members (document_id, email, username, username_key, name) VALUES (?, ?, ?, ?, 'M')");
+    for (let n = 0; n < 12; n++) insert.run(`doc-${n}`, `m${n}@example.test`, `m${n}`, `m${n}`);
+    // While it is open, the accounts are in the -wal only.
+    const lost = freshDir();
+    const file = path.join(lost, DATABASE_FILE);
+    copyFileSync(path.join(kept, `${DATABASE_FILE}-wal`), `${file}-wal`);
+    db.close();
+    make(file);
+    const journal = readFileSync(`${file}-wal`);
+    const before = existsSync(file) ? readFileSync(file) : undefined;
+    await expect(startBackend({ schemaPath, dataDir: lost })).rejects.toThrow(new RegExp(`${DATABASE_FILE} is ${what}, while its journal \\S+${DATABASE_FILE}-wal`));
+    expect(readFileSync(`${file}-wal`).equals(journal)).toBe(true);
+    expect(existsSync(file) ? readFileSync(file) : undefined).toEqual(before);
+    expect(existsSync(`${file}-shm`)).toBe(false);
   });
 
   it('stops the start when the folder cannot be made', async () => {
@@ -315,4 +339,53 @@ describe('a database file this user may not write', () => {
     expect(existsSync(`${file}-shm`)).toBe(false);
     expect(existsSync(`${file}-wal`)).toBe(false);
   }, 30_000);
+});
+
+describe('another process holding the write lock', () => {
+  /** This backend's accounts in a new folder, and another connection to their file. */
+  async function sharedFolder(writeWaitMs: number) {
+    const dataDir = freshDir();
+    const accounts = new Accounts({ dataDir, writeWaitMs });
+    await accounts.rootValue.register({ input: member(1) });
+    const other = new Database(path.join(dataDir, DATABASE_FILE));
+    return { accounts, other };
+  }
+  const forgot = (accounts: Accounts, n: number) => accounts.rootValue.forgot({ input: { email: `m${n}@example.test` } });
+
+  it('holds up no request: what needs no change is answered, and the changes are made once it lets go', async () => {
+    const { accounts, other } = await sharedFolder(60_000);
+    try {
+      other.exec('BEGIN IMMEDIATE');
+      const done: number[] = [];
+      const changes = [1, 2, 3].map((n) => forgot(accounts, n).then(() => done.push(n)));
+      await expect(accounts.rootValue.login({ input: { identifier: 'm1', password: 'password-1', provider: '' } })).resolves.toMatchObject({
+        user: { email: 'm1@example.test' },
+      });
+      expect(done).toEqual([]);
+      other.exec('COMMIT');
+      await Promise.all(changes);
+      expect(done.sort()).toEqual([1, 2, 3]);
+      expect(accounts.lastResetCode('m1@example.test')).toMatch(/^\d{6}$/);
+    } finally {
+      other.close();
+      accounts.close();
+    }
+  });
+
+  it('fails a change as busy once it has waited its while, and takes changes again after', async () => {
+    const { accounts, other } = await sharedFolder(50);
+    try {
+      other.exec('BEGIN IMMEDIATE');
+      const refused = await forgot(accounts, 1).then(
+        () => 'sent',
+        (error: unknown) => replyMessage(error),
+      );
+      expect(refused).toBe(BUSY_MESSAGE);
+      other.exec('COMMIT');
+      await expect(forgot(accounts, 1)).resolves.toMatchObject({ status: true });
+    } finally {
+      other.close();
+      accounts.close();
+    }
+  });
 });

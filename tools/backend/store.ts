@@ -72,7 +72,9 @@ function refusal(file: string, why: string): DatabaseRefused {
 
 /**
  * How long a change waits for another process's change to the same file (a second server on
- * the folder) before it gives up as busy.
+ * the folder) before it gives up as busy. Only the start waits inside SQLite, before anything is
+ * served: once the database is open, SQLite gives up at once and the waiting is done between
+ * requests (see `Accounts`), since SQLite's own wait would hold up the whole server.
  */
 export const BUSY_TIMEOUT_MS = 5000;
 
@@ -93,6 +95,25 @@ function checkWritable(file: string): void {
       throw refusal(file, `cannot be written by this user (give the user write access to ${what})`);
     }
   }
+}
+
+/**
+ * A -wal left without its database holds the changes made since the file was last written back,
+ * maybe every account: SQLite would start a new database and write over it. Checked before
+ * SQLite touches anything.
+ */
+function checkJournal(file: string): void {
+  const journal = `${file}-wal`;
+  const sizeOf = (name: string) => (existsSync(name) ? statSync(name).size : undefined);
+  const journalSize = sizeOf(journal);
+  if (!journalSize) return;
+  const size = sizeOf(file);
+  if (size !== undefined && size > 0) return;
+  throw new DatabaseRefused(
+    `The accounts database ${file} is ${size === undefined ? 'missing' : 'empty'}, while its journal ${journal} (${journalSize} bytes) is beside it: ` +
+      'the accounts may be in that journal, and a new database would write over it. Both were left as they are. Put the database file back, ' +
+      'or move the journal away to start anew, or name another folder: node tools/backend/server.mjs --data DIR.',
+  );
 }
 
 /**
@@ -142,6 +163,7 @@ export function openDatabase(dataDir: string | undefined): Database.Database {
   } catch (error) {
     throw refusal(file, `cannot be made (${(error as Error).message})`);
   }
+  checkJournal(file);
   checkWritable(file);
   let db: Database.Database;
   try {
@@ -150,7 +172,9 @@ export function openDatabase(dataDir: string | undefined): Database.Database {
     throw refusal(file, `cannot be opened (${(error as Error).message})`);
   }
   try {
-    return prepare(db, file);
+    prepare(db, file);
+    db.pragma('busy_timeout = 0');
+    return db;
   } catch (error) {
     db.close();
     throw error instanceof DatabaseRefused ? error : refusal(file, `cannot be read (${(error as Error).message})`);
