@@ -4,6 +4,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { navigation, useController, type RouteName } from '@/framework';
 import { tr, type TranslationKey } from '@/localization/app_localization';
+import { navigateToNotifications } from '@/presentation/shared/navigation/navigate_to_notifications';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { appTheme, theme } from '@/theme/theme_helper';
 import { AppbarTitle } from '@/widgets/app_bar/appbar_title';
@@ -16,9 +17,9 @@ import { EditProfileOneController } from './controller';
 
 const push = (route: RouteName) => () => navigation.push(route);
 
+export { navigateToNotifications };
 export const navigateToProfileSetup = push('/edit_profile_screen');
 export const navigateToChangePassword = push('/change_password_screen');
-export const navigateToNotifications = push('/notification_one_screen');
 export const navigateToFAQs = push('/faqs_screen');
 export const navigateToTermsAndConditions = push('/terms_conditions_screen');
 export const navigateToPrivacyPolicy = push('/privacy_policy_screen');

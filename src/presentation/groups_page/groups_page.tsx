@@ -9,6 +9,7 @@ import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr, type TranslationKey } from '@/localization/app_localization';
 import { keepSizeUnderKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { HomeController } from '@/presentation/home_screen/controller';
+import { navigateToNotifications } from '@/presentation/shared/navigation/navigate_to_notifications';
 import { CustomTextStyles } from '@/theme/custom_text_style';
 import { theme } from '@/theme/theme_helper';
 import { AppbarTitleImage } from '@/widgets/app_bar/appbar_title_image';
@@ -45,7 +46,7 @@ export function GroupsPage() {
                 key="bell"
                 imagePath="assets/images/notifications.svg"
                 margin={{ end: h(16) }}
-                onTap={() => navigation.push('/notification_one_screen')}
+                onTap={navigateToNotifications}
               />,
             ]}
           />

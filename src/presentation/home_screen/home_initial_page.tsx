@@ -9,6 +9,7 @@ import { useWhileOnTop } from '@/framework/page_hooks';
 import { tr } from '@/localization/app_localization';
 import { makeRoomForKeyboard } from '@/platform/soft_input/keyboard_mode';
 import { openCommentsBottomSheet } from '@/presentation/comments_bottom_sheet_bottomsheet';
+import { navigateToNotifications } from '@/presentation/shared/navigation/navigate_to_notifications';
 import { AddPostButton } from '@/presentation/shared/widgets/add_post_button';
 import { onThreeDots } from '@/presentation/visitor_post_options_sheet_bottomsheet';
 import { AppDecoration } from '@/theme/app_decoration';
@@ -23,12 +24,10 @@ import { DecoratedBox } from '@/widgets/decorated_box';
 import { HomeController } from './controller';
 import { HomePostWidget } from './widgets/home_post_widget';
 
+export { navigateToNotifications };
+
 export function navigaeToWorkoutDetails(): void {
   navigation.push('/home_post_full_view_screen');
-}
-
-export function navigateToNotifications(): void {
-  navigation.push('/notification_one_screen');
 }
 
 const SECTIONS = ['lbl_top_workouts', 'lbl_latest_trends', 'msg_recommended_for'] as const;
