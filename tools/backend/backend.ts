@@ -265,9 +265,31 @@ function failures(errors: readonly GraphQLError[]): string {
   return [...new Set(described)].join('; ') + more;
 }
 
+/** The longest log line, and the longest operation name a line quotes. */
+const LOGGED_LINE = 1000;
+const LOGGED_NAME = 64;
+// What moves a terminal's cursor or hides text: controls (new lines, escape sequences, the C1
+// controls), invisible format characters (the bidirectional overrides), line separators, and
+// halves of UTF-16 pairs.
+const unprintable = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Cs}]/gu;
+
+/**
+ * A text for the console, however it was sent: cut to a length, and each character that could
+ * start a line of its own or rewrite the terminal written as its code, so that no request can
+ * print a line that looks like the server's own.
+ */
+export function printable(text: string, max = LOGGED_LINE): string {
+  const cut = text.length > max ? `${text.slice(0, max)}… (${text.length} characters in all)` : text;
+  return cut.replace(unprintable, (character) => `\\u{${character.codePointAt(0)!.toString(16)}}`);
+}
+
+const graphqlName = /^[_A-Za-z][_0-9A-Za-z]*$/;
+
 /** The request's operation as the log names it: its name, or its kind and fields when it has none. */
 function operationLabel(document: DocumentNode | undefined, operationName: string | undefined): string {
-  if (operationName !== undefined) return operationName;
+  if (operationName !== undefined) {
+    return graphqlName.test(operationName) && operationName.length <= LOGGED_NAME ? operationName : `(operation "${printable(operationName, LOGGED_NAME)}")`;
+  }
   if (!document) return '(a query that could not be read)';
   const operations = document.definitions.filter((definition) => definition.kind === 'OperationDefinition');
   if (operations.length !== 1) return `(no operation name, ${operations.length} operations)`;
@@ -280,7 +302,9 @@ function operationLabel(document: DocumentNode | undefined, operationName: strin
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const schema = loadSchema(options.schemaPath ?? path.resolve('src/graphql/schema.graphql'));
-  const log = options.log ?? (() => {});
+  const sink = options.log;
+  // Every line may carry text a request sent: a name, a path, a message quoting either.
+  const log = (line: string) => sink?.(printable(line));
   databaseNotes(options.dataDir).forEach(log);
   const accounts = new Accounts({
     acceptStandInTokens: options.testControls === true,
