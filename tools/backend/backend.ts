@@ -97,6 +97,7 @@ export interface BackendOptions {
   dataDir?: string;
   hashSlots?: HashSlots;
   log?: (line: string) => void;
+  bodyLimits?: Partial<BodyLimits>;
   /**
    * Called with each reset code issued, and the address it was issued to: the local backend
    * sends no mail, so its console stands in for the member's inbox.
@@ -146,25 +147,97 @@ export function loadSchema(schemaPath: string): GraphQLSchema {
  */
 const MAX_DISCARDED_BYTES = 128 * MAX_BODY_BYTES;
 
-function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_DISCARDED_BYTES) {
+/**
+ * What requests whose bodies are still arriving may hold, all together: a client that sends
+ * part of a body and stops must not keep the memory, or the connections, from members.
+ */
+export interface BodyLimits {
+  /** Open connections at most; those past it are closed as they come. */
+  connections: number;
+  /** Bytes kept of unfinished bodies, all together, beyond what each may always keep. */
+  bytesInFlight: number;
+  /** What each body may keep whatever the others hold: far more than an account request. */
+  bytesAlwaysKept: number;
+  /** How long a body may take to arrive once its headers have. */
+  timeoutMs: number;
+}
+
+export const DEFAULT_BODY_LIMITS: BodyLimits = {
+  connections: 1000,
+  bytesInFlight: 32 * 1024 * 1024,
+  bytesAlwaysKept: 16 * 1024,
+  timeoutMs: 10_000,
+};
+
+/** A body read whole, or why it was not: too large, no room while others arrive, too slow, or the client left. */
+type BodyRead = Buffer | 'too large' | 'busy' | 'too slow' | 'gone';
+
+/** Reads request bodies within the limits; the bytes kept are counted across all of them. */
+function bodyReader(limits: BodyLimits) {
+  let held = 0;
+  const beyondAllowance = (bytes: number) => Math.max(0, bytes - limits.bytesAlwaysKept);
+  return (req: IncomingMessage): Promise<BodyRead> =>
+    new Promise((resolve, reject) => {
+      let chunks: Buffer[] = [];
+      let kept = 0;
+      let size = 0;
+      let settled = false;
+      const release = () => {
+        held -= beyondAllowance(kept);
+        chunks = [];
+        kept = 0;
+      };
+      const settle = (outcome: BodyRead) => {
+        if (settled) return;
+        settled = true;
         req.off('data', onData);
-        req.pause();
-        resolve(undefined);
-        return;
-      }
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-    };
-    req.on('data', onData);
-    req.on('end', () => resolve(size > MAX_BODY_BYTES ? undefined : Buffer.concat(chunks)));
-    req.on('close', () => resolve(undefined));
-    req.on('error', reject);
-  });
+        if (typeof outcome !== 'string') {
+          clearTimeout(deadline);
+          req.socket.off('close', onClose);
+        }
+        release();
+        resolve(outcome);
+      };
+      const onData = (chunk: Buffer) => {
+        size += chunk.length;
+        if (size > MAX_DISCARDED_BYTES) {
+          req.pause();
+          settle('too large');
+          return;
+        }
+        if (size > MAX_BODY_BYTES) {
+          release();
+          return;
+        }
+        const more = beyondAllowance(kept + chunk.length) - beyondAllowance(kept);
+        if (more > 0 && held + more > limits.bytesInFlight) {
+          // Answered at once; the rest of the body is read and dropped until it ends or its time is up.
+          settle('busy');
+          return;
+        }
+        held += more;
+        kept += chunk.length;
+        chunks.push(chunk);
+      };
+      const onClose = () => {
+        clearTimeout(deadline);
+        settle('gone');
+      };
+      // Past its time a body is cut off, whatever was answered meanwhile.
+      const deadline = setTimeout(() => {
+        if (!settled) settle('too slow');
+        else if (!req.complete) req.socket.destroy();
+      }, limits.timeoutMs);
+      req.on('data', onData);
+      req.on('end', () => settle(size > MAX_BODY_BYTES ? 'too large' : Buffer.concat(chunks)));
+      // The connection's end, not the request's: a refused body goes on arriving after its answer.
+      req.socket.on('close', onClose);
+      req.on('error', (error) => {
+        clearTimeout(deadline);
+        release();
+        reject(error);
+      });
+    });
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
@@ -176,6 +249,15 @@ function sendJson(res: ServerResponse, status: number, value: unknown, headers: 
 /** A refusal as a GraphQL reply: one error with a message. */
 function refuse(res: ServerResponse, status: number, message: string, headers: Record<string, string> = {}): void {
   sendJson(res, status, { errors: [{ message }] }, headers);
+}
+
+/** The answer to a body that was not read whole. */
+function refuseBody(req: IncomingMessage, res: ServerResponse, why: 'too large' | 'busy' | 'too slow'): void {
+  const cors = corsHeaders(req);
+  if (why === 'too large') refuse(res, 413, 'The request body is too large', { ...cors, connection: 'close' });
+  // The connection stays while the rest of the body is dropped, so the client reads the answer.
+  else if (why === 'busy') refuse(res, 503, BUSY_MESSAGE, { ...cors, 'retry-after': '1' });
+  else refuse(res, 408, 'The request body did not arrive in time', { ...cors, connection: 'close' });
 }
 
 const loopbackName = /^(127\.0\.0\.1|localhost|\[::1\])$/;
@@ -319,6 +401,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const received: ReceivedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
+  const bodyLimits = { ...DEFAULT_BODY_LIMITS, ...options.bodyLimits };
+  const readBody = bodyReader(bodyLimits);
 
   const later = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -479,7 +563,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     } else if (req.method === 'POST' && url.pathname === '/__control/replies') {
       const body = await readBody(req);
       try {
-        scripted.push(JSON.parse(body?.toString('utf8') ?? ''));
+        scripted.push(JSON.parse(typeof body === 'string' ? '' : body.toString('utf8')));
         sendJson(res, 200, { queued: scripted.length });
       } catch {
         sendJson(res, 400, { error: 'a reply is a JSON object' });
@@ -502,7 +586,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     },
   };
 
-  const server = http.createServer((req, res) => {
+  // Node's own request timeout stays as a backstop behind the body timeout.
+  const server = http.createServer({ requestTimeout: 2 * bodyLimits.timeoutMs, headersTimeout: bodyLimits.timeoutMs, connectionsCheckingInterval: 1000 }, (req, res) => {
     const handle = async () => {
       // A page of another domain that resolves to 127.0.0.1 (DNS rebinding) names its own host.
       if (!isLoopbackHost(req.headers.host)) {
@@ -542,8 +627,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
           return;
         }
         const body = await readBody(req);
-        if (body === undefined) {
-          if (!res.destroyed) refuse(res, 413, 'The request body is too large', { ...corsHeaders(req), connection: 'close' });
+        if (typeof body === 'string') {
+          if (!res.destroyed && body !== 'gone') refuseBody(req, res, body);
           return;
         }
         if (options.testControls) {
@@ -568,6 +653,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     });
   });
 
+  server.maxConnections = bodyLimits.connections;
   try {
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
