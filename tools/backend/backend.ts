@@ -211,7 +211,8 @@ function bodyReader(limits: BodyLimits) {
         }
         const more = beyondAllowance(kept + chunk.length) - beyondAllowance(kept);
         if (more > 0 && held + more > limits.bytesInFlight) {
-          // Answered at once; the rest of the body is read and dropped until it ends or its time is up.
+          // Answered at once; the rest of the body is left unread until its time is up.
+          req.pause();
           settle('busy');
           return;
         }
