@@ -382,6 +382,24 @@ function operationLabel(document: DocumentNode | undefined, operationName: strin
   return `(unnamed ${operation.operation} ${fields.join(', ')})`;
 }
 
+/** Listens on the port; a port taken (a second npm start, another program) is said so plainly. */
+export async function listen(server: http.Server, port: number, host: string): Promise<void> {
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new Error(`port ${port} of ${host} is in use by another program; stop it, or pick another port: PORT=N`);
+    }
+    throw error;
+  }
+}
+
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const schema = loadSchema(options.schemaPath ?? path.resolve('src/graphql/schema.graphql'));
@@ -501,8 +519,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     return info?.isFile() ? real : undefined;
   };
 
+  // The folder is resolved once, so that a link to it switched to another build later (a second
+  // npm start) leaves this server serving the build it began with.
+  let staticRoot = staticDir ? await realpath(staticDir).catch(() => undefined) : undefined;
+
   const serveStatic = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
-    const root = staticDir ? await realpath(staticDir).catch(() => undefined) : undefined;
+    staticRoot ??= staticDir ? await realpath(staticDir).catch(() => undefined) : undefined;
+    const root = staticRoot;
     if (!root) {
       res.writeHead(404).end();
       return;
@@ -656,16 +679,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   server.maxConnections = bodyLimits.connections;
   try {
-    await new Promise<void>((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(options.port ?? 0, host, () => resolve());
-    });
+    await listen(server, options.port ?? 0, host);
   } catch (error) {
     accounts.close();
-    // A second npm start, or another program on the port, says so plainly.
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-      throw new Error(`port ${options.port} of ${host} is in use by another program; stop it, or pick another port: PORT=N`);
-    }
     throw error;
   }
   const port = (server.address() as AddressInfo).port;
