@@ -16,7 +16,7 @@ import { replyMessage, startBackend, STORE_FAILED, type RunningBackend } from '.
 import { BUSY_MESSAGE } from './hash_slots';
 import { nodeFetch } from './node_fetch';
 import { DATABASE_FILE } from './store';
-import { FORGOT, firstError, gql, logIn, LOGIN, post, register, RESET } from './test_requests';
+import { FORGOT, firstError, get as getUrl, gql, logIn, LOGIN, post, register, RESET } from './test_requests';
 
 let backend: RunningBackend;
 let auth: AuthService;
@@ -38,17 +38,7 @@ afterAll(() => backend.close());
 
 beforeEach(() => backend.control!.clear());
 
-function get(pathname: string): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(new URL(pathname, backend.url), (res) => {
-        let body = '';
-        res.on('data', (chunk) => (body += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-      })
-      .on('error', reject);
-  });
-}
+const get = (pathname: string) => getUrl(new URL(pathname, backend.url));
 
 describe('the account roads against the local backend', () => {
   it('registers, logs in, refuses a wrong password, sends a reset code and resets', async () => {

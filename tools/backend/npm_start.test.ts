@@ -2,13 +2,13 @@
 // build it serves alone.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { startBackend, type RunningBackend } from './backend';
 import { BUILDS_FOLDER, CURRENT_BUILD, startApp, type StartedApp, type StartOptions } from './npm_start';
+import { get } from './test_requests';
 
 const schemaPath = path.resolve('src/graphql/schema.graphql');
 let root: string;
@@ -23,18 +23,6 @@ afterEach(async () => {
   await Promise.all(running.splice(0).map((server) => server.stop()));
   rmSync(root, { recursive: true, force: true });
 });
-
-function get(url: string): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, (res) => {
-        let body = '';
-        res.on('data', (chunk) => (body += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-      })
-      .on('error', reject);
-  });
-}
 
 /** A free loopback port, found by the system. */
 async function freePort(): Promise<number> {
