@@ -256,7 +256,8 @@ function refuse(res: ServerResponse, status: number, message: string, headers: R
 function refuseBody(req: IncomingMessage, res: ServerResponse, why: 'too large' | 'busy' | 'too slow'): void {
   const cors = corsHeaders(req);
   if (why === 'too large') refuse(res, 413, 'The request body is too large', { ...cors, connection: 'close' });
-  // The connection stays while the rest of the body is dropped, so the client reads the answer.
+  // The connection stays, the rest of the body unread, until the body's time is up: closed at
+  // once, it could be reset before the client has read the answer.
   else if (why === 'busy') refuse(res, 503, BUSY_MESSAGE, { ...cors, 'retry-after': '1' });
   else refuse(res, 408, 'The request body did not arrive in time', { ...cors, connection: 'close' });
 }
