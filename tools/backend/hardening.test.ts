@@ -279,10 +279,10 @@ describe('bodies that stop half way', () => {
     const backend = await startBackend({ schemaPath, bodyLimits: { bytesInFlight: 4096 * kib, timeoutMs: 10 * 60_000 } });
     const stalls = Array.from({ length: 40 }, () => stalled(backend, 900 * kib, 960 * kib));
     try {
-      // 4 MiB hold four of them, and a fifth in part; every other one is refused as it comes.
+      // 4 MiB hold four of them at most; every other one is refused as it comes.
       const refusals = await new Promise<unknown[]>((resolve) => {
         const replies: unknown[] = [];
-        stalls.forEach(({ answer }) => answer.then((reply) => replies.push(reply) === stalls.length - 5 && resolve([...replies])));
+        stalls.forEach(({ answer }) => answer.then((reply) => replies.push(reply) === stalls.length - 4 && resolve([...replies])));
       });
       expect(new Set(refusals.map((reply) => JSON.stringify(reply)))).toEqual(
         new Set([JSON.stringify({ status: 503, text: JSON.stringify({ errors: [{ message: BUSY_MESSAGE }] }) })]),
