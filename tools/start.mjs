@@ -64,4 +64,6 @@ try {
   console.error(stopping.signal.aborted ? 'Stopped before the build was done.' : `Trevalo did not start: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 }
+// Ctrl+C as the build ended.
+if (stopping.signal.aborted) await stop();
 console.log(`\nTrevalo is running at ${app.backend.url} (backend at ${app.backend.graphqlUrl}). Ctrl+C stops it.`);

@@ -308,6 +308,30 @@ describe('bodies that stop half way', () => {
       await backend.close();
     }
   });
+
+  it('past the open connections allowed, close a new one at once, and serve again once one ends', async () => {
+    const backend = await startBackend({ schemaPath, bodyLimits: { connections: 3, timeoutMs: 10 * 60_000 } });
+    /** A request whose headers the server has read (it says "100 Continue"), and whose body never comes. */
+    const waiting = () =>
+      new Promise<net.Socket>((resolve) => {
+        const socket = net.connect(backend.port, '127.0.0.1');
+        socket.write('POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 10\r\nExpect: 100-continue\r\n\r\n');
+        socket.once('data', () => resolve(socket));
+      });
+    const held = [await waiting(), await waiting(), await waiting()];
+    const typename = gql('{ __typename }');
+    try {
+      await expect(post(typename, {}, backend)).rejects.toThrow();
+      held[0].destroy();
+      // The server sees the end a moment after the client: asked again until it has, a few times.
+      let answer: Answer | undefined;
+      for (let tries = 0; tries < 100 && !answer; tries++) answer = await post(typename, {}, backend).catch(() => undefined);
+      expect(answer?.json).toEqual({ data: { __typename: 'Query' } });
+    } finally {
+      held.forEach((socket) => socket.destroy());
+      await backend.close();
+    }
+  });
 });
 
 describe('malformed requests', () => {

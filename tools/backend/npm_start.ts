@@ -87,16 +87,19 @@ async function holdPort(port: number, host: string): Promise<http.Server> {
   return holder;
 }
 
-function release(holder: http.Server): Promise<void> {
-  return new Promise((resolve) => {
-    holder.close(() => resolve());
-    holder.closeAllConnections();
-  });
+/** Lets the port go, once, however often asked. */
+function releaser(holder: http.Server): () => Promise<void> {
+  let released: Promise<void> | undefined;
+  return () =>
+    (released ??= new Promise((resolve) => {
+      holder.close(() => resolve());
+      holder.closeAllConnections();
+    }));
 }
 
 export async function startApp(options: StartOptions): Promise<StartedApp> {
   const host = options.host ?? '127.0.0.1';
-  const holder = await holdPort(options.port, host);
+  const release = releaser(await holdPort(options.port, host));
   const buildsDir = path.join(options.root, BUILDS_FOLDER);
   const name = `port-${options.port}.pid-${process.pid}.${Date.now()}`;
   const buildDir = path.join(buildsDir, name);
@@ -105,10 +108,10 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
     mkdirSync(buildDir, { recursive: true });
     await options.build(buildDir, `http://${host}:${options.port}/graphql`, options.signal ?? new AbortController().signal);
     options.signal?.throwIfAborted();
-    await release(holder);
+    await release();
     backend = await options.serve(realpathSync(buildDir));
   } catch (error) {
-    await release(holder);
+    await release();
     rmSync(buildDir, { recursive: true, force: true });
     throw error;
   }

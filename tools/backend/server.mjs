@@ -1,6 +1,6 @@
 // Plain-Node entry of the local backend, for `npm start` and the browser journeys:
 //   import { startBackend } from './tools/backend/server.mjs'
-// or run it: node tools/backend/server.mjs [--port 8787] [--static dist] [--data DIR] [--test-controls]
+// or run it: node tools/backend/server.mjs [--port 8787] [--static DIR] [--data DIR] [--test-controls]
 // Run so, it keeps its accounts in .data/ of the checkout, or in DIR; with --test-controls and
 // no --data, in memory.
 import path from 'node:path';
