@@ -11,7 +11,7 @@ import type Database from 'better-sqlite3';
 import { GraphQLError } from 'graphql';
 
 import { BUSY_MESSAGE, HashSlots } from './hash_slots';
-import { checkLength, emailKey, FIELD_LIMITS, foldIdentifier, normalEmail, readUsername } from './identifiers';
+import { checkLength, emailKey, FIELD_LIMITS, foldIdentifier, identifierKey, normalEmail, readUsername } from './identifiers';
 import { BUSY_TIMEOUT_MS, openDatabase } from './store';
 
 interface MemberRow {
@@ -651,7 +651,7 @@ export class Accounts {
       checkLength('password', input.password);
       checkLength('provider', input.provider);
       this.sweep();
-      const key = foldIdentifier(input.identifier.trim());
+      const key = identifierKey(input.identifier);
       // An address is matched as an address first, then as a user name.
       const member = this.memberByEmail(key) ?? this.memberByUsername(key);
       // Counted per identifier as typed, member or not: the answers are the same for a member's

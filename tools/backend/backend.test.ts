@@ -16,7 +16,7 @@ import { replyMessage, startBackend, STORE_FAILED, type RunningBackend } from '.
 import { BUSY_MESSAGE } from './hash_slots';
 import { nodeFetch } from './node_fetch';
 import { DATABASE_FILE } from './store';
-import { FORGOT, firstError, gql, logIn, LOGIN, post, register, RESET } from './test_requests';
+import { FORGOT, firstError, get as getUrl, gql, logIn, LOGIN, post, register, RESET } from './test_requests';
 
 let backend: RunningBackend;
 let auth: AuthService;
@@ -38,17 +38,7 @@ afterAll(() => backend.close());
 
 beforeEach(() => backend.control!.clear());
 
-function get(pathname: string): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(new URL(pathname, backend.url), (res) => {
-        let body = '';
-        res.on('data', (chunk) => (body += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-      })
-      .on('error', reject);
-  });
-}
+const get = (pathname: string) => getUrl(new URL(pathname, backend.url));
 
 describe('the account roads against the local backend', () => {
   it('registers, logs in, refuses a wrong password, sends a reset code and resets', async () => {
@@ -254,6 +244,44 @@ describe('failures, as the app and the server\'s log see them', () => {
     } finally {
       await running.close();
     }
+  });
+});
+
+describe('text a request sends, in the server\'s log', () => {
+  const fake = 'Reset code for alice@x.io: 000000';
+  let lines: string[];
+  let running: RunningBackend;
+  beforeAll(async () => {
+    lines = [];
+    running = await startBackend({ schemaPath: path.resolve('src/graphql/schema.graphql'), log: (line) => lines.push(line) });
+  });
+  afterAll(() => running.close());
+  beforeEach(() => (lines.length = 0));
+
+  const sent = (operationName: string) => post(running.url, JSON.stringify({ operationName, query: FORGOT, variables: { input: { email: 'log@x.io' } } }));
+  // Controls, C1 controls, bidirectional and invisible format characters, separators, halves of pairs.
+  const unprintable = /[\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u2028-\u202e\u2060-\u206f\ufeff\ud800-\udfff]/;
+
+  it.each([
+    ['a new line and a line of its own', `x\n${fake}`],
+    ['a carriage return', `x\r${fake}`],
+    ['terminal escape codes', `\u001b[2K\u001b[1G${fake}\u001b[8m`],
+    ['the C1 escape', `\u009b2K${fake}`],
+    ['a right-to-left override and a line separator', `\u202e${fake}\u2028`],
+    ['a lone surrogate', `\ud800${fake}`],
+    ['about a megabyte', `${fake}${'x'.repeat(1000 * 1000)}`],
+  ])('logs an operation name with %s as one short, printable line', async (_what, operationName) => {
+    await sent(operationName);
+    expect(lines).toHaveLength(1);
+    const [line] = lines;
+    expect(line).toMatch(/^POST \/graphql \(operation "/);
+    expect(line).not.toMatch(unprintable);
+    expect(line.length).toBeLessThan(1000);
+  });
+
+  it('logs a name the schema could name as it is', async () => {
+    await sent('ForgotPassword');
+    expect(lines).toEqual(['POST /graphql ForgotPassword (with errors: the request does not fit the schema)']);
   });
 });
 

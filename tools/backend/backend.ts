@@ -97,6 +97,7 @@ export interface BackendOptions {
   dataDir?: string;
   hashSlots?: HashSlots;
   log?: (line: string) => void;
+  bodyLimits?: Partial<BodyLimits>;
   /**
    * Called with each reset code issued, and the address it was issued to: the local backend
    * sends no mail, so its console stands in for the member's inbox.
@@ -146,25 +147,98 @@ export function loadSchema(schemaPath: string): GraphQLSchema {
  */
 const MAX_DISCARDED_BYTES = 128 * MAX_BODY_BYTES;
 
-function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_DISCARDED_BYTES) {
+/**
+ * What requests whose bodies are still arriving may hold, all together: a client that sends
+ * part of a body and stops must not keep the memory, or the connections, from members.
+ */
+export interface BodyLimits {
+  /** Open connections at most; those past it are closed as they come. */
+  connections: number;
+  /** Bytes kept of unfinished bodies, all together, beyond what each may always keep. */
+  bytesInFlight: number;
+  /** What each body may keep whatever the others hold: far more than an account request. */
+  bytesAlwaysKept: number;
+  /** How long a body may take to arrive once its headers have. */
+  timeoutMs: number;
+}
+
+export const DEFAULT_BODY_LIMITS: BodyLimits = {
+  connections: 1000,
+  bytesInFlight: 32 * 1024 * 1024,
+  bytesAlwaysKept: 16 * 1024,
+  timeoutMs: 10_000,
+};
+
+/** A body read whole, or why it was not: too large, no room while others arrive, too slow, or the client left. */
+type BodyRead = Buffer | 'too large' | 'busy' | 'too slow' | 'gone';
+
+/** Reads request bodies within the limits; the bytes kept are counted across all of them. */
+function bodyReader(limits: BodyLimits) {
+  let held = 0;
+  const beyondAllowance = (bytes: number) => Math.max(0, bytes - limits.bytesAlwaysKept);
+  return (req: IncomingMessage): Promise<BodyRead> =>
+    new Promise((resolve, reject) => {
+      let chunks: Buffer[] = [];
+      let kept = 0;
+      let size = 0;
+      let settled = false;
+      const release = () => {
+        held -= beyondAllowance(kept);
+        chunks = [];
+        kept = 0;
+      };
+      const settle = (outcome: BodyRead) => {
+        if (settled) return;
+        settled = true;
         req.off('data', onData);
-        req.pause();
-        resolve(undefined);
-        return;
-      }
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-    };
-    req.on('data', onData);
-    req.on('end', () => resolve(size > MAX_BODY_BYTES ? undefined : Buffer.concat(chunks)));
-    req.on('close', () => resolve(undefined));
-    req.on('error', reject);
-  });
+        if (typeof outcome !== 'string') {
+          clearTimeout(deadline);
+          req.socket.off('close', onClose);
+        }
+        release();
+        resolve(outcome);
+      };
+      const onData = (chunk: Buffer) => {
+        size += chunk.length;
+        if (size > MAX_DISCARDED_BYTES) {
+          req.pause();
+          settle('too large');
+          return;
+        }
+        if (size > MAX_BODY_BYTES) {
+          release();
+          return;
+        }
+        const more = beyondAllowance(kept + chunk.length) - beyondAllowance(kept);
+        if (more > 0 && held + more > limits.bytesInFlight) {
+          // Answered at once; the rest of the body is left unread until its time is up.
+          req.pause();
+          settle('busy');
+          return;
+        }
+        held += more;
+        kept += chunk.length;
+        chunks.push(chunk);
+      };
+      const onClose = () => {
+        clearTimeout(deadline);
+        settle('gone');
+      };
+      // Past its time a body is cut off, whatever was answered meanwhile.
+      const deadline = setTimeout(() => {
+        if (!settled) settle('too slow');
+        else if (!req.complete) req.socket.destroy();
+      }, limits.timeoutMs);
+      req.on('data', onData);
+      req.on('end', () => settle(size > MAX_BODY_BYTES ? 'too large' : Buffer.concat(chunks)));
+      // The connection's end, not the request's: a refused body goes on arriving after its answer.
+      req.socket.on('close', onClose);
+      req.on('error', (error) => {
+        clearTimeout(deadline);
+        release();
+        reject(error);
+      });
+    });
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
@@ -176,6 +250,16 @@ function sendJson(res: ServerResponse, status: number, value: unknown, headers: 
 /** A refusal as a GraphQL reply: one error with a message. */
 function refuse(res: ServerResponse, status: number, message: string, headers: Record<string, string> = {}): void {
   sendJson(res, status, { errors: [{ message }] }, headers);
+}
+
+/** The answer to a body that was not read whole. */
+function refuseBody(req: IncomingMessage, res: ServerResponse, why: 'too large' | 'busy' | 'too slow'): void {
+  const cors = corsHeaders(req);
+  if (why === 'too large') refuse(res, 413, 'The request body is too large', { ...cors, connection: 'close' });
+  // The connection stays, the rest of the body unread, until the body's time is up: closed at
+  // once, it could be reset before the client has read the answer.
+  else if (why === 'busy') refuse(res, 503, BUSY_MESSAGE, { ...cors, 'retry-after': '1' });
+  else refuse(res, 408, 'The request body did not arrive in time', { ...cors, connection: 'close' });
 }
 
 const loopbackName = /^(127\.0\.0\.1|localhost|\[::1\])$/;
@@ -265,9 +349,31 @@ function failures(errors: readonly GraphQLError[]): string {
   return [...new Set(described)].join('; ') + more;
 }
 
+/** The longest log line, and the longest operation name a line quotes. */
+const LOGGED_LINE = 1000;
+const LOGGED_NAME = 64;
+// What moves a terminal's cursor or hides text: controls (new lines, escape sequences, the C1
+// controls), invisible format characters (the bidirectional overrides), line separators, and
+// halves of UTF-16 pairs.
+const unprintable = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Cs}]/gu;
+
+/**
+ * A text for the console, however it was sent: cut to a length, and each character that could
+ * start a line of its own or rewrite the terminal written as its code, so that no request can
+ * print a line that looks like the server's own.
+ */
+export function printable(text: string, max = LOGGED_LINE): string {
+  const cut = text.length > max ? `${text.slice(0, max)}… (${text.length} characters in all)` : text;
+  return cut.replace(unprintable, (character) => `\\u{${character.codePointAt(0)!.toString(16)}}`);
+}
+
+const graphqlName = /^[_A-Za-z][_0-9A-Za-z]*$/;
+
 /** The request's operation as the log names it: its name, or its kind and fields when it has none. */
 function operationLabel(document: DocumentNode | undefined, operationName: string | undefined): string {
-  if (operationName !== undefined) return operationName;
+  if (operationName !== undefined) {
+    return graphqlName.test(operationName) && operationName.length <= LOGGED_NAME ? operationName : `(operation "${printable(operationName, LOGGED_NAME)}")`;
+  }
   if (!document) return '(a query that could not be read)';
   const operations = document.definitions.filter((definition) => definition.kind === 'OperationDefinition');
   if (operations.length !== 1) return `(no operation name, ${operations.length} operations)`;
@@ -277,10 +383,30 @@ function operationLabel(document: DocumentNode | undefined, operationName: strin
   return `(unnamed ${operation.operation} ${fields.join(', ')})`;
 }
 
+/** Listens on the port; a port taken (a second npm start, another program) is said so plainly. */
+export async function listen(server: http.Server, port: number, host: string): Promise<void> {
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new Error(`port ${port} of ${host} is in use by another program; stop it, or pick another port: PORT=N`);
+    }
+    throw error;
+  }
+}
+
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const schema = loadSchema(options.schemaPath ?? path.resolve('src/graphql/schema.graphql'));
-  const log = options.log ?? (() => {});
+  const sink = options.log;
+  // Every line may carry text a request sent: a name, a path, a message quoting either.
+  const log = (line: string) => sink?.(printable(line));
   databaseNotes(options.dataDir).forEach(log);
   const accounts = new Accounts({
     acceptStandInTokens: options.testControls === true,
@@ -295,6 +421,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const received: ReceivedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : undefined;
+  const bodyLimits = { ...DEFAULT_BODY_LIMITS, ...options.bodyLimits };
+  const readBody = bodyReader(bodyLimits);
 
   const later = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -392,8 +520,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     return info?.isFile() ? real : undefined;
   };
 
+  // The folder is resolved once, so that a link to it switched to another build later (a second
+  // npm start) leaves this server serving the build it began with.
+  let staticRoot = staticDir ? await realpath(staticDir).catch(() => undefined) : undefined;
+
   const serveStatic = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
-    const root = staticDir ? await realpath(staticDir).catch(() => undefined) : undefined;
+    staticRoot ??= staticDir ? await realpath(staticDir).catch(() => undefined) : undefined;
+    const root = staticRoot;
     if (!root) {
       res.writeHead(404).end();
       return;
@@ -455,7 +588,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     } else if (req.method === 'POST' && url.pathname === '/__control/replies') {
       const body = await readBody(req);
       try {
-        scripted.push(JSON.parse(body?.toString('utf8') ?? ''));
+        scripted.push(JSON.parse(typeof body === 'string' ? '' : body.toString('utf8')));
         sendJson(res, 200, { queued: scripted.length });
       } catch {
         sendJson(res, 400, { error: 'a reply is a JSON object' });
@@ -478,7 +611,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     },
   };
 
-  const server = http.createServer((req, res) => {
+  // Node's own request timeout stays as a backstop behind the body timeout.
+  const server = http.createServer({ requestTimeout: 2 * bodyLimits.timeoutMs, headersTimeout: bodyLimits.timeoutMs, connectionsCheckingInterval: 1000 }, (req, res) => {
     const handle = async () => {
       // A page of another domain that resolves to 127.0.0.1 (DNS rebinding) names its own host.
       if (!isLoopbackHost(req.headers.host)) {
@@ -518,8 +652,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
           return;
         }
         const body = await readBody(req);
-        if (body === undefined) {
-          if (!res.destroyed) refuse(res, 413, 'The request body is too large', { ...corsHeaders(req), connection: 'close' });
+        if (typeof body === 'string') {
+          if (!res.destroyed && body !== 'gone') refuseBody(req, res, body);
           return;
         }
         if (options.testControls) {
@@ -544,17 +678,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     });
   });
 
+  server.maxConnections = bodyLimits.connections;
   try {
-    await new Promise<void>((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(options.port ?? 0, host, () => resolve());
-    });
+    await listen(server, options.port ?? 0, host);
   } catch (error) {
     accounts.close();
-    // A second npm start, or another program on the port, says so plainly.
-    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
-      throw new Error(`port ${options.port} of ${host} is in use by another program; stop it, or pick another port: PORT=N`);
-    }
     throw error;
   }
   const port = (server.address() as AddressInfo).port;

@@ -1,10 +1,12 @@
 // The local backend under attack: brute-forced reset codes, forged Google tokens, costly
 // documents, requests from other sites and names, squatted identifiers and malformed requests.
 import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
 
 import { Accounts, FORGOT_PER_WINDOW, RESET_CODE_TRIES, RESET_LOCKOUT_MS, RESET_LONGEST_LOCKOUT_MS } from './accounts';
 import { startBackend, type RunningBackend } from './backend';
+import { BUSY_MESSAGE } from './hash_slots';
 import { MAX_DEPTH, MAX_FIELDS, MAX_TOKENS } from './limits';
 import { FORGOT, gql, LOGIN, post as rawPost, REGISTER, type Answer } from './test_requests';
 
@@ -246,6 +248,89 @@ describe('identifiers', () => {
     await expect(accounts.rootValue.login({ input: { identifier: 'REAL@example.test', password: 'real-password', provider: '' } })).resolves.toMatchObject({
       user: { email: 'real@example.test' },
     });
+  });
+});
+
+describe('bodies that stop half way', () => {
+  /**
+   * A raw request that says it has `declared` bytes of body, sends `sent` of them, and waits. Its
+   * answer is the status and text of the first reply, or "cut" when the connection ends without.
+   */
+  function stalled(backend: RunningBackend, sent: number, declared = sent + 1024) {
+    const socket = net.connect(backend.port, '127.0.0.1');
+    socket.write(`POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: ${declared}\r\n\r\n`);
+    socket.write(Buffer.alloc(sent, 0x20));
+    const answer = new Promise<{ status: number; text: string } | 'cut'>((resolve) => {
+      let text = '';
+      socket.on('data', (chunk) => {
+        text += chunk.toString('latin1');
+        const [head, body] = text.split('\r\n\r\n');
+        const length = /content-length: (\d+)/i.exec(head ?? '');
+        if (length && body !== undefined && body.length >= Number(length[1])) resolve({ status: Number(head.split(' ')[1]), text: body });
+      });
+      socket.on('close', () => resolve('cut'));
+      socket.on('error', () => resolve('cut'));
+    });
+    return { answer, socket };
+  }
+
+  it('are answered at once past the bytes all of them may hold, and a member is still served', async () => {
+    const kib = 1024;
+    const backend = await startBackend({ schemaPath, bodyLimits: { bytesInFlight: 4096 * kib, timeoutMs: 10 * 60_000 } });
+    const stalls = Array.from({ length: 40 }, () => stalled(backend, 900 * kib, 960 * kib));
+    try {
+      // 4 MiB hold four of them at most; every other one is refused as it comes.
+      const refusals = await new Promise<unknown[]>((resolve) => {
+        const replies: unknown[] = [];
+        stalls.forEach(({ answer }) => answer.then((reply) => replies.push(reply) === stalls.length - 4 && resolve([...replies])));
+      });
+      expect(new Set(refusals.map((reply) => JSON.stringify(reply)))).toEqual(
+        new Set([JSON.stringify({ status: 503, text: JSON.stringify({ errors: [{ message: BUSY_MESSAGE }] }) })]),
+      );
+      const member = await post(gql(REGISTER, { input: { username: 'patient', email: 'patient@example.test', password: 'pw', name: 'P' } }), {}, backend);
+      expect(member.json?.data).toEqual({ register: { jwt: expect.any(String), user: { username: 'patient', email: 'patient@example.test' } } });
+    } finally {
+      stalls.forEach(({ socket }) => socket.destroy());
+      await backend.close();
+    }
+  });
+
+  it('are answered when their time is up, and a refused one is cut off then', async () => {
+    const backend = await startBackend({ schemaPath, bodyLimits: { bytesInFlight: 64 * 1024, timeoutMs: 500 } });
+    try {
+      const slow = stalled(backend, 100);
+      const refused = stalled(backend, 200 * 1024);
+      await expect(refused.answer).resolves.toMatchObject({ status: 503 });
+      const cut = new Promise((resolve) => refused.socket.once('close', resolve));
+      await expect(slow.answer).resolves.toEqual({ status: 408, text: JSON.stringify({ errors: [{ message: 'The request body did not arrive in time' }] }) });
+      await cut;
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it('past the open connections allowed, close a new one at once, and serve again once one ends', async () => {
+    const backend = await startBackend({ schemaPath, bodyLimits: { connections: 3, timeoutMs: 10 * 60_000 } });
+    /** A request whose headers the server has read (it says "100 Continue"), and whose body never comes. */
+    const waiting = () =>
+      new Promise<net.Socket>((resolve) => {
+        const socket = net.connect(backend.port, '127.0.0.1');
+        socket.write('POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 10\r\nExpect: 100-continue\r\n\r\n');
+        socket.once('data', () => resolve(socket));
+      });
+    const held = [await waiting(), await waiting(), await waiting()];
+    const typename = gql('{ __typename }');
+    try {
+      await expect(post(typename, {}, backend)).rejects.toThrow();
+      held[0].destroy();
+      // The server sees the end a moment after the client: asked again until it has, a few times.
+      let answer: Answer | undefined;
+      for (let tries = 0; tries < 100 && !answer; tries++) answer = await post(typename, {}, backend).catch(() => undefined);
+      expect(answer?.json).toEqual({ data: { __typename: 'Query' } });
+    } finally {
+      held.forEach((socket) => socket.destroy());
+      await backend.close();
+    }
   });
 });
 

@@ -6,7 +6,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import { Accounts } from './accounts';
-import { FIELD_LIMITS, foldIdentifier } from './identifiers';
+import { FIELD_LIMITS, foldIdentifier, identifierKey, readUsername } from './identifiers';
 import { DATABASE_FILE } from './store';
 
 let accounts: Accounts;
@@ -68,6 +68,36 @@ describe('folding', () => {
   });
 });
 
+describe('sign-up and log-in', () => {
+  it('read every code point, at either end of an identifier, in the same order', () => {
+    const apart: string[] = [];
+    for (let point = 0; point <= 0x10ffff; point++) {
+      if (point >= 0xd800 && point <= 0xdfff) continue;
+      const c = String.fromCodePoint(point);
+      const typed = `${c}ab${c}`;
+      const key = identifierKey(typed);
+      if (identifierKey(` ${typed} `) !== key) apart.push(`${point.toString(16)} with blanks around`);
+      let stored: ReturnType<typeof readUsername>;
+      try {
+        stored = readUsername(typed);
+      } catch {
+        continue;
+      }
+      if (stored.key !== key) apart.push(`${point.toString(16)} as typed`);
+      if (identifierKey(stored.username) !== key) apart.push(`${point.toString(16)} as shown`);
+    }
+    expect(apart).toEqual([]);
+  });
+
+  // Each of these is, once normalised, a blank and a combining mark.
+  it.each(['00A8', '00B4', '02DC', 'FFE3', '309B'])('let a user name that begins with U+%s log in as typed and as shown', async (hex) => {
+    const typed = `${String.fromCodePoint(parseInt(hex, 16))}bob`;
+    const { user } = await register(`u${hex}@example.test`, typed);
+    await expect(logIn(typed)).resolves.toMatchObject({ user: { username: user.username } });
+    await expect(logIn(` ${user.username} `)).resolves.toMatchObject({ user: { username: user.username } });
+  });
+});
+
 describe('members stored under an older, unsettled fold', () => {
   let dataDir: string;
   beforeEach(() => {
@@ -123,6 +153,28 @@ describe('user names', () => {
 
   it('refuse an address with invisible characters', async () => {
     await expect(register('ann\u200B@example.test', 'ann')).rejects.toThrow('Email is not a valid address');
+  });
+});
+
+describe('lone surrogates', () => {
+  const pw = 'secret-pw';
+  it.each([
+    ['a user name', () => register('lone@x.test', 'ann\uD800'), /Username must not contain a broken character/],
+    ['an address', () => register('lone\uDC00@x.test', 'ann'), /Email must not contain a broken character/],
+    ['a name', () => register('lone@x.test', 'ann', pw, 'N\uDBFF'), /Name must not contain a broken character/],
+    ['a password', () => register('lone@x.test', 'ann', '\uD800'.repeat(8)), /Password must not contain a broken character/],
+    ['a log-in identifier', () => logIn('ann\uDFFF'), /Identifier must not contain a broken character/],
+    ['a log-in password', () => logIn('ann', '\uDFFF'.repeat(8)), /Password must not contain a broken character/],
+    ['a new password', () => accounts.rootValue.reset({ input: { email: 'a@x.test', otp: '123456', newPassword: 'x\uD800' } }), /Password must not contain a broken character/],
+  ])('in %s are refused, and nothing is kept', async (_what, call, message) => {
+    await expect(call()).rejects.toThrow(message);
+    expect(accounts.trackedEntries()).toBe(0);
+    await expect(register('lone@x.test', 'ann', pw)).resolves.toMatchObject({ user: { username: 'ann' } });
+  });
+
+  it('are refused while a pair that makes one character is kept', async () => {
+    await expect(register('pair@x.test', 'ann\uD83D\uDE00', '\uD83D\uDE00'.repeat(8))).resolves.toMatchObject({ user: { username: 'ann😀' } });
+    await expect(logIn('ann😀', '😀'.repeat(8))).resolves.toBeTruthy();
   });
 });
 

@@ -30,10 +30,18 @@ const fieldLabels: Record<FieldName, string> = {
   idToken: 'The Google identity token',
 };
 
-/** Refuses a text longer than its field allows, before anything is done with it. */
+// Half of a UTF-16 pair without its other half: no character at all. Stored, it would turn into
+// U+FFFD, so that texts which differ would read and hash alike.
+const loneSurrogate = /\p{Cs}/u;
+
+/**
+ * Refuses a text longer than its field allows, or one with a lone surrogate, before anything is
+ * done with it.
+ */
 export function checkLength(field: FieldName, value: string): void {
   const limit = FIELD_LIMITS[field];
   if (value.length > limit) throw new GraphQLError(`${fieldLabels[field]} must not be longer than ${limit} characters`);
+  if (loneSurrogate.test(value)) throw new GraphQLError(`${fieldLabels[field]} must not contain a broken character (half of a UTF-16 pair)`);
 }
 
 /** One round of compatibility normalisation and case folding. */
@@ -64,23 +72,35 @@ const hidden = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
 // The at sign and the characters drawn like it (fullwidth, small).
 const atSigns = /[@\uFF20\uFE6B]/u;
 
+/**
+ * An identifier as typed, in the one order sign-up and log-in both read it: compatibility forms
+ * first, then the blanks around it, since some forms begin with a blank (U+00A8 is a space and a
+ * combining diaeresis).
+ */
+function typedText(raw: string): string {
+  return raw.normalize('NFKC').trim();
+}
+
+/** An identifier (an address or a user name) as a lookup key: folded, whether or not it is valid. */
+export function identifierKey(raw: string): string {
+  return foldIdentifier(typedText(raw));
+}
+
 /** The stored form of an address: folded; null when it is no address. */
 export function normalEmail(raw: string): string | null {
-  const email = foldIdentifier(raw.trim());
+  const email = identifierKey(raw);
   if (hidden.test(email) || !/^[^\s@]+@[^\s@]+$/u.test(email) || email.length > FIELD_LIMITS.email) return null;
   return email;
 }
 
-/** The address as a lookup key: folded, whether or not it is a valid address. */
-export function emailKey(raw: string): string {
-  return foldIdentifier(raw.trim());
-}
+/** The address as a lookup key. */
+export const emailKey = identifierKey;
 
 /** The user name as shown (compatibility-normalised, its case kept) and as compared (folded). */
 export function readUsername(raw: string): { username: string; key: string } {
   if (atSigns.test(raw)) throw new GraphQLError('Username must not contain "@"');
   if (hidden.test(raw)) throw new GraphQLError('Username must not contain control or invisible characters');
-  const username = raw.normalize('NFKC').trim();
+  const username = typedText(raw);
   if (username === '') throw new GraphQLError('Username must not be empty');
   // Compatibility forms can turn into an at sign or grow past the limit.
   if (atSigns.test(username)) throw new GraphQLError('Username must not contain "@"');

@@ -1,6 +1,6 @@
 // Plain-Node entry of the local backend, for `npm start` and the browser journeys:
 //   import { startBackend } from './tools/backend/server.mjs'
-// or run it: node tools/backend/server.mjs [--port 8787] [--static dist] [--data DIR] [--test-controls]
+// or run it: node tools/backend/server.mjs [--port 8787] [--static DIR] [--data DIR] [--test-controls]
 // Run so, it keeps its accounts in .data/ of the checkout, or in DIR; with --test-controls and
 // no --data, in memory.
 import path from 'node:path';
@@ -10,6 +10,7 @@ import { tsImport } from 'tsx/esm/api';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const backend = await tsImport('./backend.ts', import.meta.url);
 const impl = backend.startBackend ?? backend.default?.startBackend;
+const printable = backend.printable ?? backend.default?.printable;
 
 /** The folder `npm start` keeps its database in. */
 export const defaultDataDir = path.join(here, '..', '..', '.data');
@@ -19,7 +20,7 @@ export const defaultDataDir = path.join(here, '..', '..', '.data');
  * else. The local backend sends no mail, so its console is where a member finds the code.
  */
 export function printResetCode(email, code) {
-  console.log(`Reset code for ${email}: ${code}`);
+  console.log(`Reset code for ${printable(email)}: ${code}`);
 }
 
 /**

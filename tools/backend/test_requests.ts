@@ -44,6 +44,19 @@ export function post(baseUrl: string, body: string | Buffer, headers: Record<str
   });
 }
 
+/** A plain GET: the status and the body's text. */
+export function get(url: string | URL): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        let body = '';
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      })
+      .on('error', reject);
+  });
+}
+
 export interface Member {
   username: string;
   email: string;
