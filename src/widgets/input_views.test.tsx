@@ -97,6 +97,33 @@ describe('CustomFloatingTextField', () => {
   });
 });
 
+describe('CustomFloatingTextField keeps its height', () => {
+  // labelStyle bodyMedium is 14: the floating label is drawn at 10.5, with 4 to spare.
+  it.each([
+    ['empty and unfocused', '', false, 14],
+    ['empty and focused', '', true, 10.5],
+    ['holding text', 'a@b.c', false, 10.5],
+  ])('%s: the input stays in place under the label\'s room', (_, text, focused, labelSize) => {
+    const controller = new TextEditingController(text);
+    render(
+      <CustomFloatingTextField
+        controller={controller}
+        hintText="Enter email"
+        labelText="Email"
+        labelStyle={theme.textTheme.bodyMedium}
+        contentPadding={{ all: 8 }}
+        testID="email"
+      />,
+    );
+    if (focused) fireEvent(screen.getByTestId('email'), 'focus');
+    const input = flat(screen.getByTestId('email').props.style);
+    expect(input).toMatchObject({ paddingTop: 14.5 });
+    expect(input.position).toBeUndefined();
+    expect(input.opacity).toBeUndefined();
+    expect(flat(screen.getByText('Email').props.style).fontSize).toBe(labelSize);
+  });
+});
+
 describe('buildOr', () => {
   it('shows the translated "Or" on a divider, and the label does nothing', () => {
     render(<View>{buildOr()}</View>);
