@@ -73,19 +73,23 @@ describe('CustomSearchView', () => {
   });
 });
 
+function renderEmailField(controller: TextEditingController) {
+  render(
+    <CustomFloatingTextField
+      controller={controller}
+      hintText="Enter email"
+      labelText="Email"
+      labelStyle={theme.textTheme.bodyMedium}
+      contentPadding={{ all: 8 }}
+      testID="email"
+    />,
+  );
+}
+
 describe('CustomFloatingTextField', () => {
   it('draws no outline until focused, then a one-pixel primary one; the label floats', () => {
     const controller = new TextEditingController();
-    render(
-      <CustomFloatingTextField
-        controller={controller}
-        hintText="Enter email"
-        labelText="Email"
-        labelStyle={theme.textTheme.bodyMedium}
-        contentPadding={{ all: 8 }}
-        testID="email"
-      />,
-    );
+    renderEmailField(controller);
     const box = () => flat(screen.getByTestId('email-box').props.style);
     expect(box().borderColor).toBe('#00000000');
     expect(screen.getByTestId('email').props.placeholder).toBeUndefined();
@@ -105,16 +109,7 @@ describe('CustomFloatingTextField keeps its height', () => {
     ['holding text', 'a@b.c', false, 10.5],
   ])('%s: the input stays in place under the label\'s room', (_, text, focused, labelSize) => {
     const controller = new TextEditingController(text);
-    render(
-      <CustomFloatingTextField
-        controller={controller}
-        hintText="Enter email"
-        labelText="Email"
-        labelStyle={theme.textTheme.bodyMedium}
-        contentPadding={{ all: 8 }}
-        testID="email"
-      />,
-    );
+    renderEmailField(controller);
     if (focused) fireEvent(screen.getByTestId('email'), 'focus');
     const input = flat(screen.getByTestId('email').props.style);
     expect(input).toMatchObject({ paddingTop: 14.5 });
