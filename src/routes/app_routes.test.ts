@@ -18,13 +18,11 @@ describe('the route table', () => {
     expect(AppRoutes.pages.map((page) => page.name).sort()).toEqual([...routeNames].sort());
   });
 
-  it('opens the first onboarding page for "/initialRoute" as for "/splash_one_screen", each with a binding of its own', () => {
+  it('opens the first onboarding page for "/initialRoute" as for "/splash_one_screen"', () => {
     const initial = entry('/initialRoute');
-    const splash = entry('/splash_one_screen');
     expect(initial.page).toBe(SplashOneScreen);
-    expect(splash.page).toBe(SplashOneScreen);
+    expect(entry('/splash_one_screen').page).toBe(SplashOneScreen);
     expect(initial.binding).toBeInstanceOf(SplashOneBinding);
-    expect(initial.binding).not.toBe(splash.binding);
     initial.binding.dependencies();
     expect(Get.find(SplashOneController)).toBeInstanceOf(SplashOneController);
   });

@@ -3,9 +3,9 @@
 // yet shown cost nothing at start-up. New screens: `node tools/new_screen.mjs /route_name`.
 
 import { startServices } from '@/app_services';
-import { definePage, type LoadedPage, type PageEntry } from '@/framework';
+import type { LoadedPage, PageEntry } from '@/framework';
 // The first page of every launch is part of the first bundle.
-import { page as splashOnePage, SplashOneBinding, SplashOneScreen } from '@/presentation/splash_one_screen';
+import { page as splashOnePage } from '@/presentation/splash_one_screen';
 import { devEntryRoute } from './dev_entry';
 import type { AppRouteName } from './route_names';
 
@@ -89,7 +89,6 @@ export class AppRoutes {
     lazyPage('/help_support_screen', () => import('@/presentation/help_support_screen')),
     lazyPage('/app_navigation_screen', () => import('@/presentation/app_navigation_screen')),
     // new routes go above this line
-    // The first onboarding page again, with a binding of its own.
-    eagerPage('/initialRoute', definePage(new SplashOneBinding(), SplashOneScreen)),
+    eagerPage('/initialRoute', splashOnePage),
   ];
 }
