@@ -31,6 +31,15 @@ describe('CustomSwitch', () => {
     expect(track().backgroundColor).toBe(theme.colorScheme.primary);
     expect(screen.getByTestId('custom-switch').props.accessibilityState).toEqual({ checked: true });
   });
+
+  it('lays its track out left to right in a right-to-left page, so "on" stays on the right', () => {
+    render(
+      <View style={{ direction: 'rtl' }}>
+        <CustomSwitch value onChange={() => {}} />
+      </View>,
+    );
+    expect(flat(screen.getByTestId('custom-switch').props.style).direction).toBe('ltr');
+  });
 });
 
 describe('CustomDropDown', () => {
