@@ -30,6 +30,11 @@ export interface CustomFloatingTextFieldProps {
   testID?: string;
 }
 
+/** A floating label is drawn at this fraction of its style's size. */
+const FLOATING_LABEL_SCALE = 0.75;
+/** Space kept between the floating label's letters and the text below, besides its size. */
+const FLOATING_LABEL_GAP = 4;
+
 /** The outline keeps a constant width so the content never shifts when the focus changes. */
 export function outlineStyle(border: CustomOutlinedInputBorder): ViewStyle {
   const width = Math.max(1, border.borderSide.width);
@@ -62,29 +67,48 @@ export function CustomFloatingTextField(props: CustomFloatingTextFieldProps) {
   const { focused, outline, input, onFocus, onBlur } = useFocusOutline(new CustomOutlinedInputBorder(radiusAll(h(8))));
   const actionKey = useKeyboardAction(input, textInputAction ?? 'next');
   const floats = focused || text.length > 0;
-  const labelSize = (labelStyle.fontSize ?? 14) * (floats ? 0.75 : 1);
+  const labelSize = labelStyle.fontSize ?? 14;
+  const floatingSize = labelSize * FLOATING_LABEL_SCALE;
+  // The floating label's room is kept above the text whether the label floats or not, as the
+  // platform's field does: the field keeps its height when it takes the focus, and nothing
+  // below it moves.
+  const labelRoom = FLOATING_LABEL_GAP + floatingSize;
   return (
     <View style={[styles.box, outline]} testID={props.testID ? `${props.testID}-box` : 'floating-field-box'}>
       <View style={[styles.content, paddingStyle(contentPadding)]}>
-        <AppText style={[labelStyle, { fontSize: labelSize }]} numberOfLines={1}>
-          {labelText}
-        </AppText>
-        <TextInput
-          ref={input}
-          testID={props.testID}
-          value={text}
-          onChangeText={(next) => controller.setText(next)}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          secureTextEntry={obscureText}
-          {...actionKey}
-          allowFontScaling={false}
-          placeholder={floats ? hintText : undefined}
-          placeholderTextColor={theme.textTheme.bodyMedium.color as string}
-          accessibilityLabel={labelText}
-          {...autofillProps(props.autofillHint)}
-          style={[styles.input, noFocusRing, resolveFont(CustomTextStyles.bodyMediumGray900), floats ? null : styles.collapsed]}
-        />
+        <View>
+          <TextInput
+            ref={input}
+            testID={props.testID}
+            value={text}
+            onChangeText={(next) => controller.setText(next)}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            secureTextEntry={obscureText}
+            {...actionKey}
+            allowFontScaling={false}
+            placeholder={floats ? hintText : undefined}
+            placeholderTextColor={theme.textTheme.bodyMedium.color as string}
+            accessibilityLabel={labelText}
+            {...autofillProps(props.autofillHint)}
+            // The input spans the label's line too, so a tap on the label focuses it.
+            style={[styles.input, noFocusRing, resolveFont(CustomTextStyles.bodyMediumGray900), { paddingTop: labelRoom }]}
+          />
+          <View pointerEvents="none" style={styles.labelLayer} testID="floating-field-label">
+            {floats ? (
+              <AppText style={[labelStyle, { fontSize: floatingSize }]} numberOfLines={1}>
+                {labelText}
+              </AppText>
+            ) : (
+              // Until it floats, the label stands on the text's line in its full size.
+              <View style={[styles.inlineLabel, { marginTop: labelRoom }]}>
+                <AppText style={labelStyle} numberOfLines={1}>
+                  {labelText}
+                </AppText>
+              </View>
+            )}
+          </View>
+        </View>
       </View>
       {suffix ? <View style={[styles.suffix, suffixConstraints]}>{suffix}</View> : null}
     </View>
@@ -95,7 +119,7 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   content: { flex: 1 },
   input: { padding: 0, margin: 0 },
-  // Until the label floats the input takes no room of its own, and a tap on the label focuses it.
-  collapsed: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0 },
+  labelLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  inlineLabel: { flex: 1, justifyContent: 'center' },
   suffix: { justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { SizeUtils } from '@/core/utils/size_utils';
 import { readClipboardText } from './clipboard';
@@ -41,8 +41,11 @@ describe('acceptTyped and pasteCandidate', () => {
 
   it.each([
     ['  123456  ', '1234'],
-    ['code: 98-76', '9876'],
-    ['abcd', ''],
+    // A paste is taken as it is: only typing is held to digits.
+    ['code: 98-76', 'code'],
+    [' 9-8 ', '9-8'],
+    ['😀12345', '😀123'],
+    ['   ', ''],
     ['', ''],
   ])('offers %j as %j', (text, expected) => {
     expect(pasteCandidate(text)).toBe(expected);
@@ -82,7 +85,18 @@ describe('CustomPinCodeTextField', () => {
     expect(screen.queryByTestId('paste-dialog')).toBeNull();
   });
 
-  it('does nothing on a long press when the clipboard holds no digits, and Cancel pastes nothing', async () => {
+  it('pastes the first four characters of the clipboard as they are, each in its own box', async () => {
+    clipboard.mockResolvedValueOnce(' ab😀cd ');
+    const { controller, onChanged } = renderPin();
+    await act(async () => fireEvent(screen.getByTestId('pin-code-boxes'), 'longPress'));
+    expect(screen.getByTestId('paste-dialog')).toHaveTextContent(/Do you want to paste this code ab😀c \?/);
+    fireEvent.press(screen.getByText('Paste'));
+    expect(controller.text).toBe('ab😀c');
+    expect(onChanged).toHaveBeenCalledWith('ab😀c');
+    expect(screen.getAllByTestId('pin-code-cell').map((cell) => within(cell).getByText(/.+/u).props.children)).toEqual(['a', 'b', '😀', 'c']);
+  });
+
+  it('does nothing on a long press when the clipboard holds no text, and Cancel pastes nothing', async () => {
     clipboard.mockResolvedValueOnce('');
     const { controller } = renderPin();
     await act(async () => fireEvent(screen.getByTestId('pin-code-boxes'), 'longPress'));

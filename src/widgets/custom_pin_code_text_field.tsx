@@ -29,9 +29,13 @@ export function acceptTyped(current: string, typed: string): string {
   return digits.slice(0, PIN_LENGTH);
 }
 
-/** What "Paste" would put in the field: the first four digits of the clipboard text. */
+/**
+ * What "Paste" would put in the field: the first four characters of the trimmed clipboard
+ * text, taken as they are (only typing is held to digits). Nothing is offered when the trimmed
+ * text is empty: pasting nothing would only clear the code typed so far.
+ */
 export function pasteCandidate(clipboard: string): string {
-  return clipboard.trim().replace(/\D/g, '').slice(0, PIN_LENGTH);
+  return Array.from(clipboard.trim()).slice(0, PIN_LENGTH).join('');
 }
 
 /** Four code boxes over one hidden digits-only input. */
@@ -86,7 +90,9 @@ export function CustomPinCodeTextField({ controller, onChanged }: CustomPinCodeT
   };
 
   const digitStyle = CustomTextStyles.titleLargeGray800;
-  const cells = Array.from({ length: PIN_LENGTH }, (_, index) => text.charAt(index));
+  // By character, not by UTF-16 unit: a pasted emoji fills one box whole.
+  const characters = Array.from(text);
+  const cells = Array.from({ length: PIN_LENGTH }, (_, index) => characters[index] ?? '');
   return (
     <View style={{ height: h(48) + 16, alignSelf: 'stretch' }}>
       <Pressable onPress={focusField} onLongPress={() => void offerPaste()} style={styles.row} testID="pin-code-boxes">

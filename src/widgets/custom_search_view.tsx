@@ -25,13 +25,11 @@ export interface CustomSearchViewProps {
   contentPadding?: EdgeInsets;
   /** The border when not focused, and the corners of the focused one (8 when absent). */
   borderDecoration?: CustomOutlinedInputBorder;
-  /** Filled with the translucent white of the design unless false. */
-  filled?: boolean;
   testID?: string;
 }
 
 /** A filled one-line search field with the search icon at its end; typing only changes the text. */
-export function CustomSearchView({ width, controller, hintText, keyboardType, contentPadding, borderDecoration, filled = true, testID }: CustomSearchViewProps) {
+export function CustomSearchView({ width, controller, hintText, keyboardType, contentPadding, borderDecoration, testID }: CustomSearchViewProps) {
   const text = useControllerText(controller);
   const { outline, input, onFocus, onBlur } = useFocusOutline(borderDecoration ?? new CustomOutlinedInputBorder(radiusAll(h(8))));
   // A one-line field without an action of its own: the key closes the keyboard.
@@ -43,7 +41,7 @@ export function CustomSearchView({ width, controller, hintText, keyboardType, co
         styles.box,
         width !== undefined ? { width } : styles.fullWidth,
         outline,
-        filled ? { backgroundColor: withOpacity(theme.colorScheme.primaryContainer, 0.7) } : null,
+        { backgroundColor: withOpacity(theme.colorScheme.primaryContainer, 0.7) },
       ]}
       testID={testID ? `${testID}-box` : 'search-view-box'}
     >

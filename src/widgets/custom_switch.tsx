@@ -35,6 +35,9 @@ export function CustomSwitch({ value, onChange }: CustomSwitchProps) {
           borderRadius: h(10),
           padding: PADDING,
           justifyContent: 'center',
+          // The thumb is on the left when off and on the right when on, in right-to-left
+          // layouts too: the track is laid out left to right whatever the page's direction.
+          direction: 'ltr',
           backgroundColor: value ? theme.colorScheme.primary : appTheme.gray300,
         }}
       >

@@ -31,6 +31,15 @@ describe('CustomSwitch', () => {
     expect(track().backgroundColor).toBe(theme.colorScheme.primary);
     expect(screen.getByTestId('custom-switch').props.accessibilityState).toEqual({ checked: true });
   });
+
+  it('lays its track out left to right in a right-to-left page, so "on" stays on the right', () => {
+    render(
+      <View style={{ direction: 'rtl' }}>
+        <CustomSwitch value onChange={() => {}} />
+      </View>,
+    );
+    expect(flat(screen.getByTestId('custom-switch').props.style).direction).toBe('ltr');
+  });
 });
 
 describe('CustomDropDown', () => {
@@ -73,19 +82,23 @@ describe('CustomSearchView', () => {
   });
 });
 
+function renderEmailField(controller: TextEditingController) {
+  render(
+    <CustomFloatingTextField
+      controller={controller}
+      hintText="Enter email"
+      labelText="Email"
+      labelStyle={theme.textTheme.bodyMedium}
+      contentPadding={{ all: 8 }}
+      testID="email"
+    />,
+  );
+}
+
 describe('CustomFloatingTextField', () => {
   it('draws no outline until focused, then a one-pixel primary one; the label floats', () => {
     const controller = new TextEditingController();
-    render(
-      <CustomFloatingTextField
-        controller={controller}
-        hintText="Enter email"
-        labelText="Email"
-        labelStyle={theme.textTheme.bodyMedium}
-        contentPadding={{ all: 8 }}
-        testID="email"
-      />,
-    );
+    renderEmailField(controller);
     const box = () => flat(screen.getByTestId('email-box').props.style);
     expect(box().borderColor).toBe('#00000000');
     expect(screen.getByTestId('email').props.placeholder).toBeUndefined();
@@ -94,6 +107,24 @@ describe('CustomFloatingTextField', () => {
     expect(screen.getByTestId('email').props.placeholder).toBe('Enter email');
     fireEvent.changeText(screen.getByTestId('email'), 'a@b.c');
     expect(controller.text).toBe('a@b.c');
+  });
+});
+
+describe('CustomFloatingTextField keeps its height', () => {
+  // labelStyle bodyMedium is 14: the floating label is drawn at 10.5, with 4 to spare.
+  it.each([
+    ['empty and unfocused', '', false, 14],
+    ['empty and focused', '', true, 10.5],
+    ['holding text', 'a@b.c', false, 10.5],
+  ])('%s: the input stays in place under the label\'s room', (_, text, focused, labelSize) => {
+    const controller = new TextEditingController(text);
+    renderEmailField(controller);
+    if (focused) fireEvent(screen.getByTestId('email'), 'focus');
+    const input = flat(screen.getByTestId('email').props.style);
+    expect(input).toMatchObject({ paddingTop: 14.5 });
+    expect(input.position).toBeUndefined();
+    expect(input.opacity).toBeUndefined();
+    expect(flat(screen.getByText('Email').props.style).fontSize).toBe(labelSize);
   });
 });
 
