@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { SizeUtils } from '@/core/utils/size_utils';
 import { CustomTextFormField, FLOATING_LABEL_LINE_HEIGHT, type Validator } from './custom_text_form_field';
@@ -186,3 +186,16 @@ describe('CustomTextFormField account fields', () => {
     expect({ autoCapitalize, autoCorrect, autoComplete }).toEqual({ autoCapitalize: undefined, autoCorrect: undefined, autoComplete: undefined });
   });
 });
+
+describe('CustomTextFormField fill', () => {
+  it('is painted inside the rounded outline, not on a square row over its corners', () => {
+    renderField({ filled: true, fillColor: '#F1F1F1FF' });
+    const box = StyleSheet.flatten(screen.getByTestId('email-box').props.style);
+    expect(box).toMatchObject({ backgroundColor: '#F1F1F1FF', borderTopLeftRadius: 8 });
+    const painted = screen
+      .getByTestId('email-box')
+      .findAll((node) => typeof node.type === 'string' && (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.backgroundColor === '#F1F1F1FF');
+    expect(painted).toHaveLength(1);
+  });
+});
+

@@ -139,8 +139,13 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
 
   return (
     <View style={styles.column}>
-      <DecoratedBox decoration={outline} style={styles.box} testID={props.testID ? `${props.testID}-box` : 'text-form-field-box'}>
-        <View style={[styles.row, filled ? { backgroundColor: fillColor } : null]}>
+      {/* The fill goes on the outlined box, so it keeps the outline's rounded corners. */}
+      <DecoratedBox
+        decoration={outline}
+        style={[styles.box, filled ? { backgroundColor: fillColor } : null]}
+        testID={props.testID ? `${props.testID}-box` : 'text-form-field-box'}
+      >
+        <View style={styles.row}>
           <View style={[styles.inputArea, paddingStyle(padding)]}>
             {hintShown ? (
               // Drawn by the field itself: an input's own placeholder takes only a colour.
