@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageConstant } from '@/core/utils/image_constant';
 import { SizeUtils } from '@/core/utils/size_utils';
 import { CustomTextFormField, FLOATING_LABEL_LINE_HEIGHT, type Validator } from './custom_text_form_field';
@@ -194,7 +194,7 @@ describe('CustomTextFormField fill', () => {
     expect(box).toMatchObject({ backgroundColor: '#F1F1F1FF', borderTopLeftRadius: 8 });
     const painted = screen
       .getByTestId('email-box')
-      .findAll((node) => typeof node.type === 'string' && (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.backgroundColor === '#F1F1F1FF');
+      .findAll((node: { type: unknown; props: { style?: StyleProp<ViewStyle> } }) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === '#F1F1F1FF');
     expect(painted).toHaveLength(1);
   });
 });
