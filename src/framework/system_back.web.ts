@@ -36,16 +36,16 @@ function controlWindowOpen(): boolean {
 }
 
 /**
- * Escape closes the top sheet or dialog unless the key belongs to something else: a composition,
- * a control's open window, or a control that handled the key itself and said so by preventing
- * its default. A page's own field keeps Escape too, as closing an overlay is all Escape does.
+ * Escape closes the top sheet or dialog (on a page it changes nothing) unless the key belongs to
+ * something else: a composition, a control's open window, or a control that handled the key
+ * itself and said so by preventing its default.
  */
-function onEscapeKey(event: KeyboardEvent, closeTopOverlay: () => void): void {
+function onKeyDown(event: KeyboardEvent): void {
   if (event.key !== 'Escape' || isComposing(event) || controlWindowOpen()) return;
   // Heard on the way down to the focused element, since a text field stops its keys from going
   // up the page; whether a control handled the key is known only once it has been through it.
   setTimeout(() => {
-    if (!event.defaultPrevented) closeTopOverlay();
+    if (!event.defaultPrevented) navigationModel.closeTopOverlay();
   }, 0);
 }
 
@@ -54,10 +54,9 @@ export function useSystemBack(): void {
   React.useEffect(() => {
     const session = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
     const disconnect = connectBrowserBack(navigationModel, browserHistory, session);
-    const onKey = (event: KeyboardEvent) => onEscapeKey(event, () => navigationModel.closeTopOverlay());
-    document.addEventListener('keydown', onKey, true);
+    document.addEventListener('keydown', onKeyDown, true);
     return () => {
-      document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('keydown', onKeyDown, true);
       disconnect();
     };
   }, []);
