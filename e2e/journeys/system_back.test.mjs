@@ -1,7 +1,8 @@
 // The browser's back button and Escape as the system back of the web build: back pops the top
 // route, or first closes an open sheet or dialog; at the first route it leaves the page as a
-// browser would; Escape closes the top sheet or dialog, also from a text field in it. Replacing
-// the stack leaves nothing behind to go back into, and a reload nothing of the earlier load.
+// browser would; Escape closes the top sheet or dialog, also from a text field in it, but never
+// as the key that ends an input method's composition. Replacing the stack leaves nothing behind
+// to go back into, and a reload nothing of the earlier load.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { indexList, logInFromStart, openIndex, registerMember, shown, startApp } from '../harness.mjs';
@@ -73,6 +74,22 @@ describe('system back in the browser', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
     await indexList(page).waitFor();
+    // The Escape that ends a composition (some browsers send it with code 229, not marked as
+    // composing) is the input method's: the sheet and its text stay, and back then closes it
+    // and leaves the page where it was.
+    await openRow(page, 'Comments Bottom Sheet - BottomSheet');
+    await page.getByTestId('comment-field').fill('composing');
+    const keyCode = await page.getByTestId('comment-field').evaluate((field) => {
+      const event = new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', keyCode: 229, bubbles: true, cancelable: true, composed: true });
+      field.dispatchEvent(event);
+      return event.keyCode;
+    });
+    assert.equal(keyCode, 229);
+    assert.equal(await page.getByTestId('comment-field').inputValue(), 'composing');
+    await page.goBack();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    await indexList(page).waitFor();
+    assert.notEqual(page.url(), 'about:blank');
     // In a page's own field Escape changes nothing.
     await openRow(page, 'Login');
     await shown(page, 'login-identifier').fill('someone');

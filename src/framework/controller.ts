@@ -2,6 +2,7 @@
 // re-renders the views listening to it, and the lifetime of the route it was made for.
 
 import { navigationModel, type RouteArgument, type RouteName } from './navigation';
+import { Get } from './registry';
 
 type Listener = () => void;
 
@@ -19,8 +20,8 @@ export abstract class Controller {
   private updateListeners = new Set<Listener>();
   private closed = false;
   private releasables: Releasable[] = [];
-  // The registry makes a controller while its screen's route is the current one.
-  private readonly ownRouteKey: string | undefined = navigationModel.top?.key;
+  // The registry makes a controller while its screen's route is the one registrations go to.
+  private readonly ownRouteKey: string | undefined = Get.routeKeyNow;
 
   onInit(): void {}
 

@@ -2,6 +2,7 @@
 
 import React from 'react';
 import { navigationModel } from './navigation';
+import { Get } from './registry';
 import { RouteKeyContext } from './route_context';
 
 /** What a page of an inner (nested) stack registered once, by the slot of the registering hook. */
@@ -18,10 +19,12 @@ export const PageOnceContext = React.createContext<PageOnceStore | undefined>(un
  */
 export function useRegisterOncePerPage<T>(register: () => T): T {
   const pageStore = React.useContext(PageOnceContext);
+  const routeKey = React.useContext(RouteKeyContext);
   const slot = React.useId();
   const [ownStore] = React.useState<PageOnceStore>(() => new Map());
   const store = pageStore ?? ownStore;
-  if (!store.has(slot)) store.set(slot, register());
+  // Tied to the route this view is built for, even one built out of sight.
+  if (!store.has(slot)) store.set(slot, Get.withRouteKey(routeKey, register));
   return store.get(slot) as T;
 }
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Controller } from './controller';
 import { useController, useRouteKey } from './hooks';
 import { navigationModel } from './navigation';
+import { useRegisterOncePerPage } from './page_hooks';
 import { loaderFor, preloadPages, type LoadedPage, type PageEntry } from './page_host';
 import { RehearsalStage, rehearsePage } from './page_rehearsal';
 import { Get } from './registry';
@@ -54,6 +55,34 @@ function SharingPage() {
 }
 const sharingPage: LoadedPage = { binding: { dependencies: () => {} }, page: SharingPage };
 
+/** Records the route it was made for, and its close step. */
+class Recording extends Controller {
+  onClose() {
+    log.push(`${this.constructor.name} closed`);
+  }
+}
+/** Registered by its controller while that is made. */
+class MadeAlong extends Recording {}
+/** Registered by its controller's init step, which also starts work that goes with the controller. */
+class InitWork extends Recording {}
+class BusyController extends Recording {
+  readonly along = Get.put(MadeAlong, new MadeAlong());
+  onInit() {
+    Get.put(InitWork, new InitWork());
+    this.own(() => log.push('work stopped'));
+  }
+}
+/** Registered by the page's own build. */
+class PageRegistered extends Recording {}
+const made: Recording[] = [];
+function BusyPage() {
+  const controller = useController(BusyController);
+  const own = useRegisterOncePerPage(() => Get.put(PageRegistered, new PageRegistered()));
+  made.push(controller, controller.along, Get.find(InitWork), own);
+  return <Text>busy page</Text>;
+}
+const busyPage: LoadedPage = { binding: { dependencies: () => Get.lazyPut(BusyController, () => new BusyController()) }, page: BusyPage };
+
 const layOut = jest.fn((_stage: unknown) => {});
 
 async function rehearse(name: string, page: LoadedPage): Promise<boolean> {
@@ -89,6 +118,25 @@ describe('rehearsing a page', () => {
     Get.lazyPut(FormController, () => new FormController());
     expect(Get.find(FormController)).toBeInstanceOf(FormController);
     expect(Get.routeOf(FormController)).toBe(navigationModel.top?.key);
+  });
+
+  it('ties everything its build registers to the rehearsal, and drops it with the rehearsal', async () => {
+    // What the page registers itself, and what its controller registers while it is made and in
+    // its init step, none of it belongs to the page on screen.
+    render(<RehearsalStage />);
+    made.length = 0;
+    const onScreen = navigationModel.top?.key;
+    await expect(rehearse('/busy', busyPage)).resolves.toBe(true);
+    const [controller, ...registered] = new Set(made);
+    expect(registered.map((instance) => instance.constructor.name)).toEqual(['MadeAlong', 'InitWork', 'PageRegistered']);
+    for (const instance of [controller, ...registered]) {
+      expect(instance.routeKey).toMatch(/^rehearsal-/);
+      expect(instance.routeKey).not.toBe(onScreen);
+      expect(instance.isClosed).toBe(true);
+    }
+    for (const type of [BusyController, MadeAlong, InitWork, PageRegistered]) expect(Get.isRegistered(type)).toBe(false);
+    expect(log).toEqual(expect.arrayContaining(['work stopped', 'BusyController closed', 'MadeAlong closed', 'InitWork closed', 'PageRegistered closed']));
+    expect(log).toHaveLength(5);
   });
 
   it("neither takes over nor closes what the page on screen registered and had not made yet", async () => {

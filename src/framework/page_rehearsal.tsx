@@ -6,9 +6,11 @@
 //
 // The rehearsal is built inside a hidden `Activity`: React builds and commits it at the lowest
 // priority, in short slices that a tap interrupts, and mounts none of its effects, so a rehearsed
-// page starts no request, timer, player, camera or focus. What its binding registers belongs to
-// a route of its own, disposed once the rehearsal is taken down; it is taken down as soon as it
-// has been built and laid out, or as soon as the member leaves the page it started on.
+// page starts no request, timer, player, camera or focus. Everything its build registers (what
+// its binding and the page register, the controllers it makes, and what those register and own
+// while they are made and in their init step) belongs to a route of its own, disposed once the
+// rehearsal is taken down, which closes all of it; it is taken down as soon as it has been built
+// and laid out, or as soon as the member leaves the page it started on.
 
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

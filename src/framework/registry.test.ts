@@ -15,6 +15,17 @@ class Counter {
   }
 }
 class Other {}
+class MadeWith {}
+class InitialisedWith {}
+/** Registers one instance while it is made and another in its init step. */
+class Parent {
+  constructor(private registry: Registry) {
+    registry.put(MadeWith, new MadeWith());
+  }
+  onInit() {
+    this.registry.put(InitialisedWith, new InitialisedWith());
+  }
+}
 
 function setup(initialRoute: string | null = 'A') {
   const registry = new Registry();
@@ -69,6 +80,16 @@ describe('lookup registry', () => {
     registry.routeDisposed('login#1');
     expect(registry.find(Counter).label).toBe('new');
     expect(registry.routeOf(Counter)).toBe('login#2');
+  });
+
+  it('ties what an instance registers while it is made and initialised to its own route, not the current one', () => {
+    const { registry, go } = setup('page');
+    registry.lazyPut(Parent, () => new Parent(registry));
+    go('sheet');
+    registry.find(Parent);
+    expect([Parent, MadeWith, InitialisedWith].map((type) => registry.routeOf(type))).toEqual(['page', 'page', 'page']);
+    registry.routeDisposed('page');
+    expect([Parent, MadeWith, InitialisedWith].some((type) => registry.isRegistered(type))).toBe(false);
   });
 
   it('names the class when nothing is registered', () => {

@@ -1,7 +1,8 @@
 // The process-wide lookup registry: one instance per class, made lazily from a factory or
 // registered directly, tied to a route so that it goes away (and its close step runs) when that
 // route is disposed: an instance put directly to the route current then, one made from a factory
-// to the route that registered the factory, whichever route happens to look it up first.
+// to the route that registered the factory, whichever route happens to look it up first. What an
+// instance's making and its init step register goes with it, to the same route.
 
 /** Anything with a constructor can be looked up by its class. */
 export type ClassRef<T> = abstract new (...args: any[]) => T;
@@ -35,10 +36,20 @@ export class Registry {
   }
 
   /**
+   * The key of the route a registration made now is tied to: the current route, or the one
+   * `withRouteKey` names while it runs.
+   */
+  get routeKeyNow(): string | undefined {
+    return this.currentRouteKey();
+  }
+
+  /**
    * Runs `run` (synchronously) with every instance and factory registered meanwhile tied to
    * `routeKey` instead of the current route, so that disposing that route lets all of it go.
+   * Without a key (nothing to tie to) `run` just runs.
    */
-  withRouteKey<T>(routeKey: string, run: () => T): T {
+  withRouteKey<T>(routeKey: string | undefined, run: () => T): T {
+    if (routeKey === undefined) return run();
     const current = this.currentRouteKey;
     this.currentRouteKey = () => routeKey;
     try {
@@ -87,7 +98,8 @@ export class Registry {
       throw new Error(`${typeName(type)} is not registered: open its route or put it first`);
     }
     this.factories.delete(type);
-    return this.adopt(type, registered.factory() as T, registered.routeKey ?? this.currentRouteKey());
+    const routeKey = registered.routeKey ?? this.currentRouteKey();
+    return this.adopt(type, this.withRouteKey(routeKey, registered.factory) as T, routeKey);
   }
 
   isRegistered(type: ClassRef<unknown>): boolean {
@@ -148,7 +160,7 @@ export class Registry {
 
   private adopt<T>(type: ClassRef<T>, instance: T, routeKey: string | undefined): T {
     this.held.set(type, { instance, routeKey });
-    (instance as Lifecycle).onInit?.();
+    this.withRouteKey(routeKey, () => (instance as Lifecycle).onInit?.());
     return instance;
   }
 }
