@@ -7,7 +7,6 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { startServices } from './app_services';
 import { PrefUtils } from './core/utils/pref_utils';
 import { Sizer } from './core/utils/size_utils';
 import { BootNavigator, preloadPages, preloadSnackbarView, rehearsePage, SnackbarHost } from './framework';
@@ -15,7 +14,6 @@ import { lazyPart } from './framework/lazy_part';
 import { isRtlLanguage, useTranslationLanguage } from './localization/app_localization';
 import { lockPortrait } from './platform/orientation/orientation';
 import { AppRoutes } from './routes/app_routes';
-import { preloadBackdropBlur } from './widgets/backdrop_blur';
 import { PageFailedView } from './widgets/page_failed_view';
 import { preloadSvgImages } from './widgets/svg_image';
 import { TapOutsideRegion } from './widgets/tap_outside';
@@ -72,9 +70,10 @@ function useAfterFirstFrame(): { painted: boolean; settled: boolean } {
         preloadSvgImages().catch(ignore);
         timer = setTimeout(() => {
           setSettled(true);
-          startServices().catch(ignore);
+          void import('./app_services').then((module) => module.startServices()).catch(ignore);
           void preloadSnackbarView();
-          void preloadBackdropBlur();
+          // The blur's widget lives with the code the screens share, not in the first bundle.
+          void import('./widgets/backdrop_blur').then((module) => module.preloadBackdropBlur(), ignore);
           void preloadPages(AppRoutes.pages, AppRoutes.nextPages, { rehearse: AppRoutes.rehearsedPages, rehearsal: rehearsePage });
         }, FIRST_FRAME_GRACE_MS);
       }, 0);

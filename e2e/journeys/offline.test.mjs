@@ -20,7 +20,7 @@ function chunkHolding(text) {
 const escape = (name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const BLUR_CHUNK = () => chunkHolding('BlurTargetView');
 
-/** What the failure-path chunks are called, by the start of their names. */
+/** The chunks the app fetches after its first frame, by the start of their names; the blur's is found by its code. */
 const LAZY_CHUNKS = ['snackbar_view-', 'gradient_drawing-', 'svg_xml-', 'font_loader-', 'device_locale-', 'app_navigator-'];
 
 const member = (tag) => ({
@@ -67,6 +67,20 @@ function collectScripts(page) {
     if (request.url().endsWith('.js')) asked.push(request.url().split('/').pop());
   });
   return asked;
+}
+
+/** Opens the sheet or dialog of that index row and waits for `text` on its panel. */
+async function openOverlay(page, row, text) {
+  await page.getByText(row, { exact: true }).click();
+  const panel = row.endsWith('BottomSheet') ? 'bottom-sheet' : 'dialog';
+  await page.getByTestId(panel).getByText(text, { exact: true }).waitFor();
+  return panel;
+}
+
+/** Closes the open sheet or dialog with a tap on its dimmed area. */
+async function closeOverlay(page, panel) {
+  await page.getByTestId(panel === 'bottom-sheet' ? 'sheet-backdrop' : 'dialog-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId(panel).waitFor({ state: 'detached' });
 }
 
 async function expectHome(page) {
@@ -188,12 +202,8 @@ describe('when the network drops', () => {
     assert.deepEqual(app.pageErrors, []);
 
     await restore();
-    await page.getByText('Group Join Success Dialog - Dialog', { exact: true }).click();
-    await page.getByTestId('dialog').getByText('Group Joined', { exact: true }).waitFor();
-    await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
-    await page.getByTestId('dialog').waitFor({ state: 'detached' });
-    await page.getByText('Share Sheet - BottomSheet', { exact: true }).click();
-    await page.getByTestId('bottom-sheet').getByText('Share Via', { exact: true }).waitFor();
+    await closeOverlay(page, await openOverlay(page, 'Group Join Success Dialog - Dialog', 'Group Joined'));
+    await openOverlay(page, 'Share Sheet - BottomSheet', 'Share Via');
     assert.deepEqual(app.pageErrors, []);
   });
 
@@ -206,14 +216,8 @@ describe('when the network drops', () => {
       const { page } = app;
       await openIndex(app);
       await drop.down(app);
-      await page.getByText('Share Sheet - BottomSheet', { exact: true }).click();
-      await page.getByTestId('bottom-sheet').getByText('Share Via', { exact: true }).waitFor();
-      await page.getByTestId('sheet-backdrop').click({ position: { x: 10, y: 10 } });
-      await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
-      await page.getByText('Member Add Success Dialog - Dialog', { exact: true }).click();
-      await page.getByTestId('dialog').getByText('Member Added', { exact: true }).waitFor();
-      await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
-      await page.getByTestId('dialog').waitFor({ state: 'detached' });
+      await closeOverlay(page, await openOverlay(page, 'Share Sheet - BottomSheet', 'Share Via'));
+      await closeOverlay(page, await openOverlay(page, 'Member Add Success Dialog - Dialog', 'Member Added'));
 
       await page.getByText('FAQs', { exact: true }).click();
       const failed = shown(page, 'page-failed');

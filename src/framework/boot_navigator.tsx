@@ -13,9 +13,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppNavigatorProps } from './app_navigator';
 import { hideCoveredBootPages } from './covered_boot_pages';
-import { describeError } from './describe_error';
 import { navigationModel, type StackEntry } from './navigation';
-import { PageErrorBoundary } from './page_error_boundary';
+import { describeError, PageErrorBoundary } from './page_error_boundary';
 import { loaderFor, PageHost, type PageLoader } from './page_host';
 import { RehearsalStage } from './page_rehearsal';
 import { RouteKeyContext } from './route_context';
@@ -116,7 +115,7 @@ export function BootNavigator({ loadNavigator, ...props }: BootNavigatorProps) {
         if (!current) return;
         // Its code could not be fetched: this view goes on showing the pages (an overlay waits
         // with its backdrop), and the next change of the stack asks for the navigator again.
-        console.warn(`The navigator could not be loaded; the pages are shown without it: ${describeError(error)}`);
+        console.warn(`The navigator could not be loaded: ${describeError(error)}`);
         stopWaiting = navigationModel.subscribe(() => {
           stopWaiting?.();
           stopWaiting = undefined;

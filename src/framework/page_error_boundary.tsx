@@ -4,11 +4,16 @@
 import React from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
-import { describeError } from './describe_error';
 
 export interface PageErrorViewProps {
   /** The route whose page failed. */
   routeName: string;
+}
+
+/** What the log says of a failure: its kind and message, never the data it came with. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return typeof error === 'string' ? error : 'a value that is not an Error';
 }
 
 /** Without a view of the app's own, a failed page is an empty page. */

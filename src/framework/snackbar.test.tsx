@@ -77,25 +77,3 @@ describe('a snackbar whose view cannot be fetched', () => {
     expect(StyleSheet.flatten(screen.getByTestId('snackbar').props.style).transform).toBeDefined();
   });
 });
-
-it('drops a bar whose content throws and goes on with the next, keeping the page', async () => {
-  mockOffline = false;
-  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  try {
-    render(<App />);
-    act(() =>
-      showSnackbar({
-        render: () => {
-          throw new Error('bar content broke');
-        },
-      }),
-    );
-    show('the next bar');
-    await settle();
-    expect(screen.getByText('the page')).toBeTruthy();
-    expect(screen.getByText('the next bar')).toBeTruthy();
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('A snackbar could not be shown: Error: bar content broke'));
-  } finally {
-    errors.mockRestore();
-  }
-});

@@ -2,9 +2,8 @@
 // slides in and out, and can be swiped away.
 
 import React from 'react';
-import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheet, View } from 'react-native';
-import { describeError } from './describe_error';
+import { lazyPart } from './lazy_part';
 import { navigationModel } from './navigation';
 
 export interface SnackbarRequest {
@@ -71,26 +70,6 @@ function useShowing(): Showing | null {
   );
 }
 
-type ViewModule = typeof import('./snackbar_view');
-let viewModule: ViewModule | undefined;
-let viewLoading: Promise<ViewModule | undefined> | undefined;
-
-/**
- * Loads the bar's view (and its animations), which the first frame does not need. Resolves with
- * nothing when its code could not be fetched; the next call tries again.
- */
-export function preloadSnackbarView(): Promise<ViewModule | undefined> {
-  viewLoading ??= import('./snackbar_view').then(
-    (module) => (viewModule = module),
-    (error: unknown) => {
-      viewLoading = undefined;
-      console.warn(`The snackbar's view could not be loaded; bars are shown without their slide: ${describeError(error)}`);
-      return undefined;
-    },
-  );
-  return viewLoading;
-}
-
 /** What the bar's view tells the queue. */
 export const snackbarLifecycle = {
   setCloser(closer: (() => void) | null) {
@@ -102,6 +81,15 @@ export const snackbarLifecycle = {
   finished() {
     closeRequested = null;
     next();
+  },
+  /** Tells the queue once that the bar has gone, however often it is called. */
+  finisher(): () => void {
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      snackbarLifecycle.finished();
+    };
   },
 };
 
@@ -121,12 +109,7 @@ export const snackbarStyles = StyleSheet.create({
 function StillSnackbar({ showing: current }: { showing: Showing }) {
   const { request } = current;
   React.useEffect(() => {
-    let done = false;
-    const close = () => {
-      if (done) return;
-      done = true;
-      snackbarLifecycle.finished();
-    };
+    const close = snackbarLifecycle.finisher();
     snackbarLifecycle.setCloser(close);
     const timer = setTimeout(close, request.durationMs ?? 3000);
     return () => {
@@ -143,38 +126,19 @@ function StillSnackbar({ showing: current }: { showing: Showing }) {
   );
 }
 
-/** In place of a bar whose content threw: the queue goes on with the next. */
-function DroppedBar() {
-  React.useEffect(() => snackbarLifecycle.finished(), []);
-  return null;
-}
+// The bar's view (and its animations) is not needed by the first frame; without it (its code
+// could not be fetched) a bar is still shown, and the next bar asks for the view again.
+const SnackbarView = lazyPart('The snackbar view', () => import('./snackbar_view').then((module) => module.SnackbarView), StillSnackbar);
 
-const logDroppedBar = (error: unknown) => console.error(`A snackbar could not be shown: ${describeError(error)}`);
+/** Loads the bar's view ahead of the first bar; resolves whether it came. */
+export const preloadSnackbarView = SnackbarView.preload;
 
 export function SnackbarHost() {
   const current = useShowing();
-  const [, setLoaded] = React.useState(viewModule !== undefined);
-  // The bar for which the view's code could not be fetched; the next bar asks for it again.
-  const [stillFor, setStillFor] = React.useState<number | null>(null);
-  React.useEffect(() => {
-    if (current && !viewModule) {
-      let live = true;
-      void preloadSnackbarView().then((module) => {
-        if (!live) return;
-        if (module) setLoaded(true);
-        else setStillFor(current.id);
-      });
-      return () => {
-        live = false;
-      };
-    }
-  }, [current]);
   if (!current) return null;
-  const Bar = viewModule?.SnackbarView ?? (stillFor === current.id ? StillSnackbar : null);
-  if (!Bar) return null;
   return (
-    <ErrorBoundary key={current.id} fallback={<DroppedBar />} onError={logDroppedBar}>
-      <Bar showing={current} />
-    </ErrorBoundary>
+    <React.Suspense fallback={null}>
+      <SnackbarView key={current.id} showing={current} />
+    </React.Suspense>
   );
 }

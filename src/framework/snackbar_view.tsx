@@ -13,12 +13,7 @@ export function SnackbarView({ showing: current }: { showing: Showing }) {
   const [height, setHeight] = React.useState(120);
 
   React.useEffect(() => {
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      snackbarLifecycle.finished();
-    };
+    const finish = snackbarLifecycle.finisher();
     const slideOut = () => {
       clearTimeout(timer);
       Animated.timing(progress, {

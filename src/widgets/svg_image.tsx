@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { SvgXml as SvgXmlView } from 'react-native-svg';
-import { describeError } from '@/framework/describe_error';
+import { describeError } from '@/framework/page_error_boundary';
 import { cssColor, type Color } from '@/theme/colors';
 
 type SvgTable = Readonly<Record<string, string>>;
