@@ -75,5 +75,7 @@ describe('a snackbar whose view cannot be fetched', () => {
     await settle();
     expect(screen.getByText('the next bar')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('snackbar').props.style).transform).toBeDefined();
+    // Its slide goes on by itself: taken down here, it updates nothing after the test.
+    screen.unmount();
   });
 });
