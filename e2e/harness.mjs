@@ -62,7 +62,7 @@ export function launchBrowser() {
 }
 
 export async function startApp({ storage } = {}) {
-  const server = await startServer();
+  let server = await startServer();
   const browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
   // Outside addresses are never reached: anything not on loopback is answered empty.
@@ -79,16 +79,28 @@ export async function startApp({ storage } = {}) {
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   const baseUrl = `http://127.0.0.1:${E2E_PORT}/`;
   return {
-    server,
+    get server() {
+      return server;
+    },
     browser,
     context,
     page,
     baseUrl,
     consoleLines,
     pageErrors,
+    /** Stops the server (the backend and the app's files) as a lost connection would; its accounts go with it. */
+    async stopServer() {
+      const running = server;
+      server = null;
+      await running?.close();
+    },
+    /** Starts a new server on the same port, with no accounts. */
+    async startServerAgain() {
+      server ??= await startServer();
+    },
     async close() {
       await browser.close();
-      await server.close();
+      await server?.close();
     },
   };
 }

@@ -3,7 +3,9 @@
 // every lazily loaded module waits for it, since what it imports may live there. The shared
 // chunk and the asked-for chunk are fetched at once; a chunk only defines its modules, and the
 // asked-for module runs once both are in, so the shared modules are always defined first. The
-// chunk loader keeps one load per address, so Expo's `import()` does not fetch a chunk again.
+// chunk loader keeps one load per address, so Expo's `import()` does not fetch a chunk again;
+// it forgets a load that failed, so the next `import()` of a chunk that did not arrive (the
+// network was gone) fetches it again, and nothing here keeps a failure either.
 // Without the note (the native bundle, the development server) the call goes straight through.
 // This module is part of the first bundle: keep it small.
 const expoAsyncRequire = require('expo/internal/async-require-module');

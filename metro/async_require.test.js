@@ -94,6 +94,30 @@ describe("the app's import()", () => {
     expect(required).toEqual([]);
   });
 
+  it("fetches a chunk that failed to arrive again at the next import, through Expo's chunk loader", async () => {
+    const fetched = [];
+    const arrives = new Set();
+    jest.resetModules();
+    jest.doMock('expo/src/async-require/loadBundle', () => ({
+      loadBundleAsync: async (url) => {
+        fetched.push(url);
+        if (!arrives.has(url)) throw new Error(`Loading module ${url} failed`);
+      },
+    }));
+    const { buildAsyncRequire } = require('expo/src/async-require/buildAsyncRequire');
+    const { asyncRequire, required } = load({ address: SHARED, loader: false });
+    globalThis[LOADER] = buildAsyncRequire();
+
+    arrives.add(SHARED);
+    await expect(asyncRequire(348, PATHS)).rejects.toThrow(`Loading module ${CHUNK} failed`);
+    expect(required).toEqual([]);
+
+    arrives.add(CHUNK);
+    await expect(asyncRequire(348, PATHS)).resolves.toBe('module 348');
+    // The shared chunk, which arrived, is not fetched twice.
+    expect(fetched).toEqual([SHARED, CHUNK, CHUNK]);
+  });
+
   it('fails when the note names no address, every time', async () => {
     const { asyncRequire } = load({ address: '' });
     await expect(asyncRequire(348, PATHS)).rejects.toThrow('no address');

@@ -31,11 +31,16 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 0);
 }
 
-/** Creates the services once; later calls give the same promise. */
+/**
+ * Creates the services once; later calls give the same promise. When their code cannot be
+ * fetched the promise rejects (a page waiting for them fails to open, and is not kept as opened)
+ * and the next call tries again.
+ */
 export function startServices(): Promise<void> {
   ready ??= create().catch((error: unknown) => {
     ready = undefined;
     console.error('The backend services could not be loaded', String(error));
+    throw error;
   });
   return ready;
 }

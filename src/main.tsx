@@ -7,10 +7,10 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { startServices } from './app_services';
 import { PrefUtils } from './core/utils/pref_utils';
 import { Sizer } from './core/utils/size_utils';
 import { BootNavigator, preloadPages, preloadSnackbarView, rehearsePage, SnackbarHost } from './framework';
+import { lazyPart } from './framework/lazy_part';
 import { isRtlLanguage, useTranslationLanguage } from './localization/app_localization';
 import { lockPortrait } from './platform/orientation/orientation';
 import { AppRoutes } from './routes/app_routes';
@@ -39,21 +39,24 @@ const firstFramePainted = new Promise<void>((resolve) => (framePainted = resolve
 // fetched only once the first frame is on screen, so it does not compete with it.
 const loadNavigator = () => firstFramePainted.then(() => import('./framework/app_navigator'));
 
+const ignore = () => {};
+
 /** Follows the device's language; loaded after the first frame, as reading it is slow. */
-const DeviceLocaleFollower = React.lazy(async () => {
+const DeviceLocaleFollower = lazyPart('The device language listener', async () => {
   const { useFollowDeviceLocale } = await import('./localization/device_locale');
-  return {
-    default: function DeviceLocaleFollower() {
-      useFollowDeviceLocale();
-      return null;
-    },
+  return function DeviceLocaleFollower() {
+    useFollowDeviceLocale();
+    return null;
   };
 });
 
 /**
  * Work that must not delay the first frame starts once it has been painted: the text faces,
- * vector pictures and the navigator at once, the rest a little later, and the pages the first
- * taps lead to when the app is idle. Until the faces arrive, texts show in the platform's own face.
+ * vector pictures and the navigator at once, the rest a little later (with what a failure
+ * shows, the snackbar's view and its blur, so that they are in hand if the network goes), and
+ * the pages the first taps lead to when the app is idle. Until the faces arrive, texts show in
+ * the platform's own face. A load that fails here is logged by its loader and tried again when
+ * its part is needed.
  */
 function useAfterFirstFrame(): { painted: boolean; settled: boolean } {
   const [painted, setPainted] = React.useState(false);
@@ -64,11 +67,13 @@ function useAfterFirstFrame(): { painted: boolean; settled: boolean } {
       timer = setTimeout(() => {
         setPainted(true);
         framePainted();
-        void preloadSvgImages();
+        preloadSvgImages().catch(ignore);
         timer = setTimeout(() => {
           setSettled(true);
-          void startServices();
+          void import('./app_services').then((module) => module.startServices()).catch(ignore);
           void preloadSnackbarView();
+          // The blur's widget lives with the code the screens share, not in the first bundle.
+          void import('./widgets/backdrop_blur').then((module) => module.preloadBackdropBlur(), ignore);
           void preloadPages(AppRoutes.pages, AppRoutes.nextPages, { rehearse: AppRoutes.rehearsedPages, rehearsal: rehearsePage });
         }, FIRST_FRAME_GRACE_MS);
       }, 0);
@@ -82,7 +87,7 @@ function useAfterFirstFrame(): { painted: boolean; settled: boolean } {
 }
 
 /** Loads the text faces; its code (the font loader and the face assets) loads after the first frame. */
-const FontLoader = React.lazy(() => import('./theme/font_loader'));
+const FontLoader = lazyPart('The text faces', () => import('./theme/font_loader').then((module) => module.default));
 
 export function MyApp() {
   const { painted, settled } = useAfterFirstFrame();

@@ -131,6 +131,33 @@ describe('the first page is built once, whatever happens around the navigator\'s
   });
 });
 
+it('shows the pages without the navigator when its code cannot be fetched, and asks again at the next change of the stack', async () => {
+  const navigatorModule = await import('./app_navigator');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  try {
+    const loadNavigator = jest
+      .fn<Promise<typeof navigatorModule>, []>()
+      .mockRejectedValueOnce(new Error('Loading module app_navigator.js failed'))
+      .mockResolvedValue(navigatorModule);
+    render(<BootNavigator pages={pages} initialRoute="/first" loadNavigator={loadNavigator} />);
+    await act(async () => {});
+    expect(screen.getByText('first page')).toBeTruthy();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Error: Loading module app_navigator.js failed'));
+    expect(loadNavigator).toHaveBeenCalledTimes(1);
+
+    await act(async () => navigationModel.push('/second'));
+    expect(loadNavigator).toHaveBeenCalledTimes(2);
+    expect(navigatorModule.rootNavigationRef.isReady()).toBe(true);
+    expect(screen.getByText('second page')).toBeTruthy();
+    act(() => navigationModel.back());
+    expect(screen.getByText('first page')).toBeTruthy();
+    expect(made).toHaveLength(1);
+  } finally {
+    warn.mockRestore();
+  }
+});
+
 it('follows navigation made before the navigator arrives and disposes the routes it left', async () => {
   render(<BootNavigator pages={pages} initialRoute="/first" loadNavigator={() => new Promise(() => {})} />);
   expect(screen.getByText('first page')).toBeTruthy();

@@ -14,7 +14,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppNavigatorProps } from './app_navigator';
 import { hideCoveredBootPages } from './covered_boot_pages';
 import { navigationModel, type StackEntry } from './navigation';
-import { PageErrorBoundary } from './page_error_boundary';
+import { describeError, PageErrorBoundary } from './page_error_boundary';
 import { loaderFor, PageHost, type PageLoader } from './page_host';
 import { RehearsalStage } from './page_rehearsal';
 import { RouteKeyContext } from './route_context';
@@ -23,7 +23,7 @@ import { disposeRoute } from './route_disposal';
 type NavigatorModule = { AppNavigator: React.ComponentType<AppNavigatorProps> };
 
 export interface BootNavigatorProps extends Omit<AppNavigatorProps, 'drawnBeneath'> {
-  /** Loads the navigator; called once the first page has been drawn. */
+  /** Loads the navigator; called once the first page has been drawn, and again after a failure. */
   loadNavigator: () => Promise<NavigatorModule>;
 }
 
@@ -92,12 +92,14 @@ function WaitingOverlay({ entry, hidden, covered }: { entry: StackEntry; hidden:
 
 export function BootNavigator({ loadNavigator, ...props }: BootNavigatorProps) {
   const [arrival, setArrival] = React.useState<Arrival | null>(null);
-  const [failure, setFailure] = React.useState<unknown>(null);
+  // Grows for each new try at loading the navigator.
+  const [attempt, setAttempt] = React.useState(0);
   navigationModel.prepare(props.pages.map((entry) => entry.name), props.initialRoute);
   const stack = React.useSyncExternalStore(subscribe, currentStack, currentStack);
 
   React.useEffect(() => {
     let current = true;
+    let stopWaiting: (() => void) | undefined;
     loadNavigator().then(
       (module) => {
         // The pages up to the first overlay were built here (or are, in the render this update
@@ -109,13 +111,23 @@ export function BootNavigator({ loadNavigator, ...props }: BootNavigatorProps) {
         const own = firstOverlay < 0 ? stack : stack.slice(0, firstOverlay);
         setArrival({ Navigator: module.AppNavigator, ownKeys: new Set(own.map((entry) => entry.key)) });
       },
-      (error: unknown) => current && setFailure(error),
+      (error: unknown) => {
+        if (!current) return;
+        // Its code could not be fetched: this view goes on showing the pages (an overlay waits
+        // with its backdrop), and the next change of the stack asks for the navigator again.
+        console.warn(`The navigator could not be loaded: ${describeError(error)}`);
+        stopWaiting = navigationModel.subscribe(() => {
+          stopWaiting?.();
+          stopWaiting = undefined;
+          setAttempt((n) => n + 1);
+        });
+      },
     );
     return () => {
       current = false;
+      stopWaiting?.();
     };
-  }, [loadNavigator]);
-  if (failure) throw failure;
+  }, [loadNavigator, attempt]);
 
   const loader = loaderFor(props.pages);
   const isOwn = (entry: StackEntry) => (arrival ? arrival.ownKeys.has(entry.key) : entry.kind === 'page');

@@ -10,15 +10,15 @@ export interface PageErrorViewProps {
   routeName: string;
 }
 
+/** What the log says of a failure: its kind and message, never the data it came with. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return typeof error === 'string' ? error : 'a value that is not an Error';
+}
+
 /** Without a view of the app's own, a failed page is an empty page. */
 function EmptyPage() {
   return <View style={styles.fill} testID="page-error" />;
-}
-
-/** What the log says of a failure: its kind and message, never the page's data or argument. */
-function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return typeof error === 'string' ? error : 'a value that is not an Error';
 }
 
 export function PageErrorBoundary({
@@ -32,7 +32,7 @@ export function PageErrorBoundary({
 }) {
   const onError = React.useCallback(
     (error: unknown, info: React.ErrorInfo) => {
-      console.error(`The route "${routeName}" failed to show: ${describe(error)}`, info.componentStack ?? '');
+      console.error(`The route "${routeName}" failed to show: ${describeError(error)}`, info.componentStack ?? '');
     },
     [routeName],
   );

@@ -2,6 +2,8 @@
 // slides in and out, and can be swiped away.
 
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { lazyPart } from './lazy_part';
 import { navigationModel } from './navigation';
 
 export interface SnackbarRequest {
@@ -68,16 +70,6 @@ function useShowing(): Showing | null {
   );
 }
 
-type ViewModule = typeof import('./snackbar_view');
-let viewModule: ViewModule | undefined;
-let viewLoading: Promise<ViewModule> | undefined;
-
-/** Loads the bar's view (and its animations), which the first frame does not need. */
-export function preloadSnackbarView(): Promise<ViewModule> {
-  viewLoading ??= import('./snackbar_view').then((module) => (viewModule = module));
-  return viewLoading;
-}
-
 /** What the bar's view tells the queue. */
 export const snackbarLifecycle = {
   setCloser(closer: (() => void) | null) {
@@ -90,21 +82,63 @@ export const snackbarLifecycle = {
     closeRequested = null;
     next();
   },
+  /** Tells the queue once that the bar has gone, however often it is called. */
+  finisher(): () => void {
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      snackbarLifecycle.finished();
+    };
+  },
 };
+
+/** Where a bar lies: at the bottom, within its margins. */
+export function barPlacement(request: SnackbarRequest) {
+  return { marginHorizontal: request.marginHorizontal ?? 16, marginBottom: request.marginBottom ?? 16 };
+}
+
+export const snackbarStyles = StyleSheet.create({
+  host: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+});
+
+/**
+ * The bar without its slide and swipe, for when the view's code could not be fetched: a failure
+ * met offline is still reported. It stays for its time, and the back key closes it.
+ */
+function StillSnackbar({ showing: current }: { showing: Showing }) {
+  const { request } = current;
+  React.useEffect(() => {
+    const close = snackbarLifecycle.finisher();
+    snackbarLifecycle.setCloser(close);
+    const timer = setTimeout(close, request.durationMs ?? 3000);
+    return () => {
+      clearTimeout(timer);
+      if (snackbarLifecycle.closerIs(close)) snackbarLifecycle.setCloser(null);
+    };
+  }, [request]);
+  return (
+    <View pointerEvents="box-none" style={snackbarStyles.host}>
+      <View testID="snackbar" accessibilityRole="alert" style={barPlacement(request)}>
+        {request.render()}
+      </View>
+    </View>
+  );
+}
+
+// The bar's view (and its animations) is not needed by the first frame; without it (its code
+// could not be fetched) a bar is still shown, and the next bar asks for the view again.
+const SnackbarView = lazyPart('The snackbar view', () => import('./snackbar_view').then((module) => module.SnackbarView), StillSnackbar);
+
+/** Loads the bar's view ahead of the first bar; resolves whether it came. */
+export const preloadSnackbarView = SnackbarView.preload;
 
 export function SnackbarHost() {
   const current = useShowing();
-  const [, setLoaded] = React.useState(viewModule !== undefined);
-  React.useEffect(() => {
-    if (current && !viewModule) {
-      let live = true;
-      void preloadSnackbarView().then(() => live && setLoaded(true));
-      return () => {
-        live = false;
-      };
-    }
-  }, [current]);
-  if (!current || !viewModule) return null;
-  const { SnackbarView } = viewModule;
-  return <SnackbarView key={current.id} showing={current} />;
+  if (!current) return null;
+  return (
+    <React.Suspense fallback={null}>
+      <SnackbarView key={current.id} showing={current} />
+    </React.Suspense>
+  );
 }

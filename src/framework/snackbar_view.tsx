@@ -1,8 +1,8 @@
 // The bar itself: slides in from the bottom, stays, slides out, and can be swiped away.
 
 import React from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
-import { closeCurrentSnackbar, snackbarLifecycle, type Showing } from './snackbar';
+import { Animated, Easing, PanResponder, View } from 'react-native';
+import { barPlacement, closeCurrentSnackbar, snackbarLifecycle, snackbarStyles, type Showing } from './snackbar';
 
 export function SnackbarView({ showing: current }: { showing: Showing }) {
   const { request } = current;
@@ -13,12 +13,7 @@ export function SnackbarView({ showing: current }: { showing: Showing }) {
   const [height, setHeight] = React.useState(120);
 
   React.useEffect(() => {
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      snackbarLifecycle.finished();
-    };
+    const finish = snackbarLifecycle.finisher();
     const slideOut = () => {
       clearTimeout(timer);
       Animated.timing(progress, {
@@ -58,16 +53,12 @@ export function SnackbarView({ showing: current }: { showing: Showing }) {
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height + (request.marginBottom ?? 0), 0] });
   return (
-    <View pointerEvents="box-none" style={styles.host}>
+    <View pointerEvents="box-none" style={snackbarStyles.host}>
       <Animated.View
         testID="snackbar"
         accessibilityRole="alert"
         onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
-        style={{
-          marginHorizontal: request.marginHorizontal ?? 16,
-          marginBottom: request.marginBottom ?? 16,
-          transform: [{ translateY }, { translateX: swipe }],
-        }}
+        style={[barPlacement(request), { transform: [{ translateY }, { translateX: swipe }] }]}
         {...responder.panHandlers}
       >
         {request.render()}
@@ -75,7 +66,3 @@ export function SnackbarView({ showing: current }: { showing: Showing }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  host: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-});

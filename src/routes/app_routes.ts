@@ -2,12 +2,14 @@
 // opened (every screen folder's index exports its `page`: binding and screen), so screens not
 // yet shown cost nothing at start-up. New screens: `node tools/new_screen.mjs /route_name`.
 
-import { startServices } from '@/app_services';
 import type { LoadedPage, PageEntry } from '@/framework';
 // The first page of every launch is part of the first bundle.
 import { page as splashOnePage } from '@/presentation/splash_one_screen';
 import { devEntryRoute } from './dev_entry';
 import type { AppRouteName } from './route_names';
+
+// The backend services' own code is not part of the first bundle either.
+const startServices = () => import('@/app_services').then((module) => module.startServices());
 
 /** A page whose code is loaded on first use; its binding may look the backend services up, so they come first. */
 function lazyPage(name: AppRouteName, load: () => Promise<{ page: LoadedPage }>): PageEntry {

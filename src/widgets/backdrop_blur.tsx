@@ -1,8 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { lazyPart } from '@/framework/lazy_part';
 
-// The blur library is needed only once a blurred bar or button is drawn.
-const BlurView = React.lazy(() => import('expo-blur').then((module) => ({ default: module.BlurView })));
+// The blur library is needed only once a blurred bar or button is drawn. Without it (its code
+// could not be fetched) the box is drawn unblurred.
+const BlurView = lazyPart('The blur view', () => import('expo-blur').then((module) => module.BlurView));
+
+/** Fetches the blur's code ahead, so that a failure's snackbar has it when the network has gone. */
+export const preloadBackdropBlur = BlurView.preload;
 
 /** The blur view's intensity for a Gaussian blur of deviation `sigma` (the browser blurs by intensity / 5). */
 export function blurIntensity(sigma: number): number {

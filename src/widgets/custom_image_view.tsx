@@ -1,6 +1,7 @@
 import type { ImageContentFit } from 'expo-image';
 import React from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode, type ViewStyle } from 'react-native';
+import { lazyPart } from '@/framework/lazy_part';
 import type { BorderRadius } from '@/theme/app_decoration';
 import type { Color } from '@/theme/colors';
 import { bitmapAssets } from './__generated__/bitmap_assets';
@@ -117,7 +118,7 @@ function BitmapPicture({ source, width, height, color, fit, testID }: BitmapPict
 }
 
 // The image library behind web pictures loads when the first one is shown.
-const NetworkImage = React.lazy(() => import('./network_image'));
+const NetworkImage = lazyPart('The web picture view', () => import('./network_image').then((module) => module.default));
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -184,7 +185,7 @@ function StaticLoadingBar() {
 }
 
 // The bar's animation comes with the web picture's code; until then a still bar holds its place.
-const LoadingOverlay = React.lazy(() => import('./network_image').then((module) => ({ default: module.LoadingOverlay })));
+const LoadingOverlay = lazyPart('The loading bar', () => import('./network_image').then((module) => module.LoadingOverlay));
 
 const styles = StyleSheet.create({
   loadingOverlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'flex-start', justifyContent: 'flex-start' },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { lazyPart } from '@/framework/lazy_part';
 import type { LinearGradientSpec } from '@/theme/app_decoration';
 import { useIsRtl } from './use_is_rtl';
 
@@ -30,7 +31,7 @@ export function gradientGeometry(spec: LinearGradientSpec, width: number, height
 let nextId = 0;
 
 // The vector renderer is loaded with the first gradient drawn, not with the first bundle.
-const GradientDrawing = React.lazy(() => import('./gradient_drawing'));
+const GradientDrawing = lazyPart('The gradient drawing', () => import('./gradient_drawing').then((module) => module.default));
 
 /** Paints a linear gradient over the whole of its parent (place it first among the children). */
 export function GradientLayer({ gradient }: { gradient: LinearGradientSpec }) {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { SvgXml as SvgXmlView } from 'react-native-svg';
+import { describeError } from '@/framework/page_error_boundary';
 import { cssColor, type Color } from '@/theme/colors';
 
 type SvgTable = Readonly<Record<string, string>>;
@@ -11,27 +12,37 @@ let loading: Promise<SvgTable> | undefined;
 
 /**
  * Loads the vector pictures. They live in their own chunk so the first screen does not wait
- * for them; call early (after the first frame) to have them ready before they are shown.
+ * for them; call early (after the first frame) to have them ready before they are shown. A
+ * failed load is logged and not kept: the next call (the next picture put on screen) tries again.
  */
 export function preloadSvgImages(): Promise<SvgTable> {
   // The renderer comes with the pictures, so neither is in the first bundle.
-  loading ??= Promise.all([import('./__generated__/svg_xml'), import('react-native-svg')]).then(([pictures, renderer]) => {
-    SvgXml = renderer.SvgXml;
-    table = pictures.svgXml;
-    return table;
-  });
+  loading ??= Promise.all([import('./__generated__/svg_xml'), import('react-native-svg')]).then(
+    ([pictures, renderer]) => {
+      SvgXml = renderer.SvgXml;
+      table = pictures.svgXml;
+      return table;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      console.warn(`The vector pictures could not be loaded: ${describeError(error)}`);
+      throw error;
+    },
+  );
   return loading;
 }
 
-/** The XML of an asset path: a string, null when there is no such picture, undefined while loading. */
+/** The XML of an asset path: a string, null when there is no such picture, undefined while loading (or when it could not be). */
 function useSvgXml(path: string): string | null | undefined {
   const [, setLoaded] = React.useState(table !== undefined);
   React.useEffect(() => {
     if (table) return;
     let live = true;
-    void preloadSvgImages().then(() => {
-      if (live) setLoaded(true);
-    });
+    preloadSvgImages().then(
+      () => live && setLoaded(true),
+      // logged by the load; the picture's box stays empty
+      () => {},
+    );
     return () => {
       live = false;
     };
