@@ -93,7 +93,8 @@ export function SvgImage({ path, width, height, color, fit }: SvgImageProps) {
   const boxHeight = height ?? (natural ? (width !== undefined ? (width * natural.height) / natural.width : natural.height) : undefined);
   const drawn = React.useMemo(() => (xml && color ? tintSvg(xml, color) : xml), [xml, color]);
   return (
-    <View style={{ width: boxWidth, height: boxHeight, overflow: 'hidden' }} testID={`svg:${path}`}>
+    // Pictures are drawn as designed: a right-to-left page would run their text leftward and cut it.
+    <View style={{ width: boxWidth, height: boxHeight, overflow: 'hidden', direction: 'ltr' }} testID={`svg:${path}`}>
       {drawn && SvgXml && boxWidth !== undefined && boxHeight !== undefined ? (
         <SvgXml xml={drawn} width={boxWidth} height={boxHeight} preserveAspectRatio={ASPECT[fit]} />
       ) : null}
