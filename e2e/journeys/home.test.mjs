@@ -106,4 +106,24 @@ describe('home shell', () => {
     await page.screenshot({ path: path.join(outDir, 'home_feed.png') });
     assert.deepEqual(app.pageErrors, []);
   });
+
+  it('scrolled to its end, the friends tab leaves the last card\'s share image clear of the floating "+"', async () => {
+    const { page } = app;
+    await tapItem(page, 1);
+    const friends = page.getByTestId('friends-page');
+    await friends.evaluate((root) => {
+      for (const node of root.querySelectorAll('*')) if (node.scrollHeight > node.clientHeight + 1) node.scrollTop = node.scrollHeight;
+    });
+    // The share image is the last button of a card, at its far end, where the "+" floats.
+    const share = friends.getByTestId('friends-post').last().getByRole('button').last();
+    const onTop = await share.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return box.bottom <= window.innerHeight && !!hit && element.contains(hit);
+    });
+    assert.ok(onTop, 'the share image of the last card is the topmost thing where it lies');
+    await share.click();
+    await page.getByTestId('share-sheet').waitFor();
+    await closeSheet(page);
+  });
 });

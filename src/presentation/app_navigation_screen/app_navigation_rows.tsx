@@ -3,14 +3,14 @@
 
 import React from 'react';
 import { Get, navigation, showBottomSheet, showDialog, type RouteName } from '@/framework';
-import { CommentsBottomSheetBottomsheet, CommentsBottomSheetController } from '@/presentation/comments_bottom_sheet_bottomsheet';
+import { openCommentsBottomSheet } from '@/presentation/comments_bottom_sheet_bottomsheet';
 import { CreateOptionSheetBottomsheet, CreateOptionSheetController } from '@/presentation/create_option_sheet_bottomsheet';
 import { GroupJoinSuccessController, GroupJoinSuccessDialog } from '@/presentation/group_join_success_dialog';
 import { LogoutController, LogoutDialog } from '@/presentation/logout_dialog';
 import { MemberAddSuccessController, MemberAddSuccessDialog } from '@/presentation/member_add_success_dialog';
-import { PersonalPostOptionsSheetBottomsheet, PersonalPostOptionsSheetController } from '@/presentation/personal_post_options_sheet_bottomsheet';
-import { ShareSheetBottomsheet, ShareSheetController } from '@/presentation/share_sheet_bottomsheet';
-import { VisitorPostOptionsSheetBottomsheet, VisitorPostOptionsSheetController } from '@/presentation/visitor_post_options_sheet_bottomsheet';
+import { openPersonalPostOptionsSheet } from '@/presentation/personal_post_options_sheet_bottomsheet';
+import { openShareSheet } from '@/presentation/share_sheet_bottomsheet';
+import { onThreeDots } from '@/presentation/visitor_post_options_sheet_bottomsheet';
 import { AlertDialogFrame } from './alert_dialog_frame';
 
 export interface AppNavigationRow {
@@ -52,20 +52,9 @@ export const appNavigationRows: readonly AppNavigationRow[] = [
   route('Post Image Full View', '/post_image_full_view_screen'),
   route('Home_Post_Full View', '/home_post_full_view_screen'),
   route('Exercise Program', '/exercise_program_screen'),
-  {
-    title: 'Comments Bottom Sheet - BottomSheet',
-    open: () => {
-      const controller = Get.put(CommentsBottomSheetController, new CommentsBottomSheetController());
-      onTapBottomSheetTitle(() => <CommentsBottomSheetBottomsheet controller={controller} />);
-    },
-  },
-  {
-    title: 'Share Sheet - BottomSheet',
-    open: () => {
-      const controller = Get.put(ShareSheetController, new ShareSheetController());
-      onTapBottomSheetTitle(() => <ShareSheetBottomsheet controller={controller} />);
-    },
-  },
+  // These sheets open as the feeds open them: register, then show with the registered one.
+  { title: 'Comments Bottom Sheet - BottomSheet', open: openCommentsBottomSheet },
+  { title: 'Share Sheet - BottomSheet', open: openShareSheet },
   route('Notification', '/notification_screen'),
   route('Notification One', '/notification_one_screen'),
   {
@@ -89,20 +78,8 @@ export const appNavigationRows: readonly AppNavigationRow[] = [
   route('Search', '/search_screen'),
   route('Search One', '/search_one_screen'),
   route('Create Post', '/create_post_screen'),
-  {
-    title: 'Visitor Post Options Sheet - BottomSheet',
-    open: () => {
-      Get.put(VisitorPostOptionsSheetController, new VisitorPostOptionsSheetController());
-      onTapBottomSheetTitle(() => <VisitorPostOptionsSheetBottomsheet />);
-    },
-  },
-  {
-    title: 'Personal Post Options Sheet - BottomSheet',
-    open: () => {
-      Get.put(PersonalPostOptionsSheetController, new PersonalPostOptionsSheetController());
-      onTapBottomSheetTitle(() => <PersonalPostOptionsSheetBottomsheet />);
-    },
-  },
+  { title: 'Visitor Post Options Sheet - BottomSheet', open: onThreeDots },
+  { title: 'Personal Post Options Sheet - BottomSheet', open: openPersonalPostOptionsSheet },
   route('Group details', '/group_details_screen'),
   {
     title: 'Group Join Success Dialog - Dialog',

@@ -120,6 +120,8 @@ function StoryView({ story }: { story: FriendsModel }) {
 
 const styles = scaledStyles(({ h }) => ({
   page: { flex: 1 },
+  // Room under the last card so the floating "+" (50 high, 8 above the edge) never lies over
+  // its share image, which sits at the same end.
   content: { paddingBottom: h(80) },
   header: { height: h(230) },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', height: h(170) },

@@ -18,8 +18,10 @@ interface Subscription {
 
 /**
  * The short-video feed: one player per sample clip, made in the init step and released in the
- * close step. Only the clip of the page on screen plays; the page that shows the feed tells the
- * controller which clip that is (`showPage`) and when it leaves (`leavePage`).
+ * close step. Only the clip of the page on screen plays (thirteen clips started at once would
+ * sound over one another and keep every clip downloading, also behind other tabs and screens);
+ * the page that shows the feed tells the controller which clip that is (`showPage`) and when it
+ * leaves (`leavePage`).
  */
 export class ReelsController extends Controller {
   readonly videos: readonly string[];

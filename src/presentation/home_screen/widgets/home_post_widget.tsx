@@ -61,6 +61,8 @@ export function HomePostWidget({ list37kOneItemModelObj: post, onTapPost, onTapC
             <ObservedText value={post.time} style={CustomTextStyles.bodySmallPrimaryContainer} />
           </View>
         </View>
+        {/* One line: the panel keeps its 112, and a second line would push the author row up
+            over the picture that opens the post. */}
         <View style={s.caption}>
           <ObservedText value={post.loremipsumsit} style={CustomTextStyles.bodyMediumPrimaryContainer} lines={1} />
         </View>
