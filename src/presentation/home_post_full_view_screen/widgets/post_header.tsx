@@ -4,6 +4,7 @@ import { ImageConstant } from '@/core/utils/image_constant';
 import { scaledStyles } from '@/core/utils/scaled_styles';
 import { SizeUtils } from '@/core/utils/size_utils';
 import { navigation } from '@/framework';
+import { lazyPart } from '@/framework/lazy_part';
 import { tr } from '@/localization/app_localization';
 import { withOpacity } from '@/theme/colors';
 import { appTheme } from '@/theme/theme_helper';
@@ -12,7 +13,8 @@ import { AppbarSubtitleOne } from '@/widgets/app_bar/appbar_subtitle_one';
 import { CustomAppBar } from '@/widgets/app_bar/custom_app_bar';
 import { CustomImageView } from '@/widgets/custom_image_view';
 
-const RadialShadeDrawing = React.lazy(() => import('./radial_shade_drawing'));
+// Only a shade: when its code cannot be fetched the header shows without it, and asks again next time.
+const RadialShadeDrawing = lazyPart('The radial shade', () => import('./radial_shade_drawing').then((module) => module.default));
 
 function openPicture(): void {
   navigation.push('/post_image_full_view_screen');
