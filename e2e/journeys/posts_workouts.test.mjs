@@ -47,6 +47,12 @@ async function openCreateChoice(page, label) {
   await page.getByTestId('bottom-sheet').getByText(label, { exact: true }).click();
 }
 
+/** The left edge and the width of an element, in whole pixels. */
+async function across(locator) {
+  const box = await locator.boundingBox();
+  return [Math.round(box.x), Math.round(box.width)];
+}
+
 async function choose(form, dropDown, item) {
   await form.getByTestId(dropDown).click();
   await form.page().getByTestId('drop-down-menu').getByText(item, { exact: true }).click();
@@ -109,11 +115,14 @@ describe('posts and the workout editor', () => {
     await form.getByTestId('workout-description').fill('Squats, lunges and a long cool-down. '.repeat(40));
     await choose(form, 'workout-drop-down-2', 'Item Three');
     await page.screenshot({ path: path.join(outDir, 'add_workout.png') });
+    // The workout forms' "Post" spans the screen; the step form's "Save" stands 16 in from either edge.
+    assert.deepEqual(await across(form.getByTestId('workout-post')), [0, 375]);
 
     await form.getByTestId('workout-add-steps').click();
     const steps = visible(page, 'add_steps_screen');
     await steps.waitFor();
     await steps.getByTestId('step-reps').fill('12');
+    assert.deepEqual(await across(steps.getByTestId('steps-save')), [16, 343]);
     await steps.getByTestId('steps-save').click();
     await steps.getByTestId('add-another').click();
     await steps.waitFor();
@@ -128,6 +137,7 @@ describe('posts and the workout editor', () => {
     const last = visible(page, 'post_workout_screen');
     await last.waitFor();
     assert.equal(await last.getByTestId('workout-name').inputValue(), '');
+    assert.deepEqual(await across(last.getByTestId('workout-post')), [0, 375]);
     await last.getByTestId('step-name').fill('Jump rope');
     await last.getByTestId('workout-post').click();
     await backOnHomeTab(page);
