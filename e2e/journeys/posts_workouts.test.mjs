@@ -53,6 +53,13 @@ async function across(locator) {
   return [Math.round(box.x), Math.round(box.width)];
 }
 
+/** Whether the form's picture card begins right at the foot of the form's bar. */
+async function cardUnderBar(form) {
+  const bar = await form.getByTestId('custom-app-bar').boundingBox();
+  const card = await form.getByTestId('workout-picture-card').boundingBox();
+  return Math.round(card.y) === Math.round(bar.y + bar.height);
+}
+
 async function choose(form, dropDown, item) {
   await form.getByTestId(dropDown).click();
   await form.page().getByTestId('drop-down-menu').getByText(item, { exact: true }).click();
@@ -111,6 +118,7 @@ describe('posts and the workout editor', () => {
     await openCreateChoice(page, 'Workout');
     const form = visible(page, 'add_workout_screen');
     await form.waitFor();
+    assert.ok(await cardUnderBar(form), 'the add-workout form starts right under its bar');
     await form.getByTestId('workout-name').fill('Morning legs 🦵 تمرين');
     await form.getByTestId('workout-description').fill('Squats, lunges and a long cool-down. '.repeat(40));
     await choose(form, 'workout-drop-down-2', 'Item Three');
@@ -123,6 +131,7 @@ describe('posts and the workout editor', () => {
     await steps.waitFor();
     await steps.getByTestId('step-reps').fill('12');
     assert.deepEqual(await across(steps.getByTestId('steps-save')), [16, 343]);
+    assert.ok(await cardUnderBar(steps), 'the step form starts right under its bar');
     await steps.getByTestId('steps-save').click();
     await steps.getByTestId('add-another').click();
     await steps.waitFor();
@@ -138,6 +147,7 @@ describe('posts and the workout editor', () => {
     await last.waitFor();
     assert.equal(await last.getByTestId('workout-name').inputValue(), '');
     assert.deepEqual(await across(last.getByTestId('workout-post')), [0, 375]);
+    assert.ok(await cardUnderBar(last), 'the post-workout form starts right under its bar');
     await last.getByTestId('step-name').fill('Jump rope');
     await last.getByTestId('workout-post').click();
     await backOnHomeTab(page);

@@ -87,7 +87,7 @@ function StepCard({ controller }: { controller: PostWorkoutController }) {
 
 const styles = scaledStyles(({ h }) => ({
   // The closing gap; the scaffold adds the bottom inset.
-  column: { paddingHorizontal: h(16), paddingTop: h(8), paddingBottom: h(20), gap: h(16) },
+  column: { paddingHorizontal: h(16), paddingBottom: h(20), gap: h(16) },
   card: { height: h(234) },
   stepCard: { borderWidth: 1, borderColor: appTheme.gray300, borderRadius: h(12), padding: h(12), paddingBottom: h(12 + 4), gap: h(12) },
   stepHeader: { flexDirection: 'row', alignItems: 'center', gap: h(8) },
