@@ -148,6 +148,10 @@ describe('posts and the workout editor', () => {
     assert.equal(await last.getByTestId('workout-name').inputValue(), '');
     assert.deepEqual(await across(last.getByTestId('workout-post')), [0, 375]);
     assert.ok(await cardUnderBar(last), 'the post-workout form starts right under its bar');
+    const stepCard = await last.getByTestId('step-card').boundingBox();
+    const stepPicture = await last.getByTestId('step-picture').boundingBox();
+    // A gap of 4 and the card's outline below the picture.
+    assert.equal(Math.round(stepCard.y + stepCard.height - (stepPicture.y + stepPicture.height)), 5);
     await last.getByTestId('step-name').fill('Jump rope');
     await last.getByTestId('workout-post').click();
     await backOnHomeTab(page);
