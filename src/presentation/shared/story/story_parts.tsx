@@ -120,15 +120,7 @@ export function StoryReplyRow({ controller }: { controller: TextEditingControlle
           fillColor={appTheme.gray800}
           hintStyle={CustomTextStyles.bodyMediumGray300}
           // The send picture is drawn dark; on the dark field it takes the hint's light grey.
-          suffix={
-            <CustomImageView
-              imagePath={ImageConstant.imgNavigationNavigation}
-              height={s.replyIcon.height}
-              width={s.replyIcon.width}
-              color={appTheme.gray300}
-              margin={{ end: s.replyIcon.margin }}
-            />
-          }
+          suffix={<CustomImageView imagePath={ImageConstant.imgNavigationNavigation} height={s.replyIcon.height} width={s.replyIcon.width} color={appTheme.gray300} margin={{ end: s.replyIcon.margin }} />}
           testID="story-reply"
         />
       </View>
