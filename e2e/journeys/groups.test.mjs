@@ -86,6 +86,15 @@ describe('group screens', () => {
 
   it('a card opens the group; "Join Group" joins nothing; a post’s sheet closes before the page', async () => {
     const { page } = app;
+    // The card is taller than its row: it is cut to the row's 180, with its texts still inside.
+    const card = await page.getByTestId('group-card-near-0').boundingBox();
+    const row = await page.getByTestId('group-row-near').boundingBox();
+    assert.equal(Math.round(card.height), Math.round(row.height));
+    assert.equal(Math.round(row.height), 180);
+    for (const text of ['Fitness Freaks', '12']) {
+      const box = await page.getByTestId('group-card-near-0').getByText(text, { exact: true }).boundingBox();
+      assert.ok(box.y + box.height <= card.y + card.height, `"${text}" lies inside the card`);
+    }
     await page.getByTestId('group-card-near-0').getByTestId('group-card-picture').click();
     const details = shown(page, 'group_details_screen');
     await details.waitFor();

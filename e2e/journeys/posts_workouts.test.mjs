@@ -47,6 +47,19 @@ async function openCreateChoice(page, label) {
   await page.getByTestId('bottom-sheet').getByText(label, { exact: true }).click();
 }
 
+/** The left edge and the width of an element, in whole pixels. */
+async function across(locator) {
+  const box = await locator.boundingBox();
+  return [Math.round(box.x), Math.round(box.width)];
+}
+
+/** Whether the form's picture card begins right at the foot of the form's bar. */
+async function cardUnderBar(form) {
+  const bar = await form.getByTestId('custom-app-bar').boundingBox();
+  const card = await form.getByTestId('workout-picture-card').boundingBox();
+  return Math.round(card.y) === Math.round(bar.y + bar.height);
+}
+
 async function choose(form, dropDown, item) {
   await form.getByTestId(dropDown).click();
   await form.page().getByTestId('drop-down-menu').getByText(item, { exact: true }).click();
@@ -105,15 +118,20 @@ describe('posts and the workout editor', () => {
     await openCreateChoice(page, 'Workout');
     const form = visible(page, 'add_workout_screen');
     await form.waitFor();
+    assert.ok(await cardUnderBar(form), 'the add-workout form starts right under its bar');
     await form.getByTestId('workout-name').fill('Morning legs 🦵 تمرين');
     await form.getByTestId('workout-description').fill('Squats, lunges and a long cool-down. '.repeat(40));
     await choose(form, 'workout-drop-down-2', 'Item Three');
     await page.screenshot({ path: path.join(outDir, 'add_workout.png') });
+    // The workout forms' "Post" spans the screen; the step form's "Save" stands 16 in from either edge.
+    assert.deepEqual(await across(form.getByTestId('workout-post')), [0, 375]);
 
     await form.getByTestId('workout-add-steps').click();
     const steps = visible(page, 'add_steps_screen');
     await steps.waitFor();
     await steps.getByTestId('step-reps').fill('12');
+    assert.deepEqual(await across(steps.getByTestId('steps-save')), [16, 343]);
+    assert.ok(await cardUnderBar(steps), 'the step form starts right under its bar');
     await steps.getByTestId('steps-save').click();
     await steps.getByTestId('add-another').click();
     await steps.waitFor();
@@ -128,6 +146,12 @@ describe('posts and the workout editor', () => {
     const last = visible(page, 'post_workout_screen');
     await last.waitFor();
     assert.equal(await last.getByTestId('workout-name').inputValue(), '');
+    assert.deepEqual(await across(last.getByTestId('workout-post')), [0, 375]);
+    assert.ok(await cardUnderBar(last), 'the post-workout form starts right under its bar');
+    const stepCard = await last.getByTestId('step-card').boundingBox();
+    const stepPicture = await last.getByTestId('step-picture').boundingBox();
+    // A gap of 4 and the card's outline below the picture.
+    assert.equal(Math.round(stepCard.y + stepCard.height - (stepPicture.y + stepPicture.height)), 5);
     await last.getByTestId('step-name').fill('Jump rope');
     await last.getByTestId('workout-post').click();
     await backOnHomeTab(page);

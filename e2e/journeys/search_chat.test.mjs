@@ -183,6 +183,10 @@ describe('search, chat and member adding', () => {
     await openDirect(app, '/add_members_screen');
     await page.getByTestId('add_members_screen').waitFor();
     assert.equal(await page.getByTestId('add-member-row').count(), 11);
+    // The list has no padding: its first row begins at the foot of the bar.
+    const bar = await page.getByTestId('add_members_screen').getByTestId('custom-app-bar').boundingBox();
+    const firstRow = await page.getByTestId('add-member-row').first().boundingBox();
+    assert.equal(Math.round(firstRow.y), Math.round(bar.y + bar.height));
 
     await page.getByTestId('add-member-button').nth(3).click();
     await page.getByTestId('member-added-dialog').waitFor();

@@ -30,7 +30,6 @@ export function AddMembersScreen() {
       testID="add_members_screen"
       backgroundColor={appTheme.gray50}
       appBar={<BackAppBar arrowImage={ImageConstant.imgArrowLeftGray900} centerTitle title={<AppbarTitle text={tr('lbl_add_members')} />} />}
-      contentStyle={s.body}
     >
       <Obx>
         {() => (
@@ -46,7 +45,6 @@ export function AddMembersScreen() {
 }
 
 const styles = scaledStyles(({ h }) => ({
-  body: { paddingTop: h(8) },
   list: { flex: 1 },
   rows: { gap: h(16) },
 }));

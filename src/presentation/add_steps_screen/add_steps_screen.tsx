@@ -34,7 +34,7 @@ export function AddStepsScreen() {
         decoration={AppDecoration.gradientOrangeAToIndigoA4002}
         appBar={<BackAppBar height={s.bar.height} centerTitle title={<AppbarSubtitle text={tr('lbl_add_steps')} />} />}
         bottom={
-          <WorkoutBottomBar top={s.bottomBar.paddingTop} bottom={s.bottomBar.paddingBottom}>
+          <WorkoutBottomBar top={s.bottomBar.paddingTop} bottom={s.bottomBar.paddingBottom} sides={s.bottomBar.paddingHorizontal}>
             <WorkoutMainButton text={tr('lbl_save')} testID="steps-save" />
           </WorkoutBottomBar>
         }
@@ -52,8 +52,8 @@ export function AddStepsScreen() {
 
 const styles = scaledStyles(({ h }) => ({
   bar: { height: h(52) },
-  column: { paddingHorizontal: h(16), paddingTop: h(8), gap: h(16) },
+  column: { paddingHorizontal: h(16), gap: h(16) },
   // "Edit" (36 high) 12 from the top with 130 below it.
   card: { height: h(12 + 36 + 130 + 12) },
-  bottomBar: { paddingTop: h(4), paddingBottom: h(16) },
+  bottomBar: { paddingTop: h(4), paddingBottom: h(16), paddingHorizontal: h(16) },
 }));

@@ -50,7 +50,7 @@ export function navigateTOAddWorkout(): void {
 
 const styles = scaledStyles(({ h, width }) => ({
   screen: { flex: 1, backgroundColor: appTheme.gray900 },
-  column: { gap: 16, alignItems: 'flex-end' },
+  column: { gap: h(16), alignItems: 'flex-end' },
   picture: { width, height: h(670), overflow: 'hidden' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   barHeight: { height: h(30), gap: h(12), end: h(15) },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Get, navigation, navigationModel, type PageEntry } from '@/framework';
 import { page as takenPicturePage } from '@/presentation/add_workout_camera_one_screen';
 import { AddWorkoutCameraOneController } from '@/presentation/add_workout_camera_one_screen/controller';
@@ -43,6 +44,10 @@ describe('workout camera pages', () => {
     expect(stack()).toEqual(['/home_screen', '/add_workout_camera_screen']);
     expect(taken.isClosed).toBe(true);
     expect(capture.isClosed).toBe(false);
+  });
+
+  it('centres the shutter across the card', () => {
+    expect(StyleSheet.flatten(screen.getByTestId('workout-shutter').props.style).alignItems).toBe('center');
   });
 
   it.each([

@@ -44,12 +44,13 @@ export function navigateToTakePicture(): void {
 
 const styles = scaledStyles(({ h, width }) => ({
   screen: { flex: 1, backgroundColor: appTheme.gray900 },
-  column: { gap: 16 },
+  column: { gap: h(16) },
   card: { width, height: h(670), borderRadius: h(24), overflow: 'hidden' },
   over: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center' },
   controls: { width: h(208), flex: 1, justifyContent: 'space-between', paddingVertical: h(14) },
   bar: { height: h(30) },
-  shutterSlot: { alignItems: 'flex-start' },
+  // The shutter begins the column's lower end and is centred across the card's width.
+  shutterSlot: { alignItems: 'center' },
   shutter: { height: h(76), width: h(76) },
   gap: { height: h(44) },
 }));

@@ -66,7 +66,7 @@ export function AddWorkoutScreen() {
 
 const styles = scaledStyles(({ h }) => ({
   // The closing gap; the scaffold adds the bottom inset.
-  column: { paddingHorizontal: h(16), paddingTop: h(8), paddingBottom: h(36), gap: h(16) },
+  column: { paddingHorizontal: h(16), paddingBottom: h(36), gap: h(16) },
   card: { height: h(234) },
   addSteps: { height: h(36), width: h(102) },
   bottomBar: { paddingTop: h(2), paddingBottom: h(24) },

@@ -120,7 +120,7 @@ function Field({ hint, controller, testID }: { hint: string; controller: TextEdi
 }
 
 const styles = scaledStyles(({ h }) => ({
-  content: { paddingHorizontal: h(16), paddingTop: h(8) },
+  content: { paddingHorizontal: h(16) },
   picture: { width: h(102), height: h(100), alignSelf: 'center' },
   avatar: { width: h(100), height: h(100), borderRadius: h(50) },
   pictureButton: { position: 'absolute', end: 0, bottom: 0 },

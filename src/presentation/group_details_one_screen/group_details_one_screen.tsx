@@ -75,25 +75,26 @@ export function GroupDetailsOneScreen() {
           <AppText style={[CustomTextStyles.bodyLargeGray900, plain.grow]}>{tr('msg_group_permissions')}</AppText>
           <CustomImageView imagePath={ImageConstant.imgArrowRightBlack900} height={h(20)} width={h(20)} />
         </Pressable>
-        <View style={[plain.divider, { backgroundColor: theme.dividerTheme.color }]} />
+        <View style={[plain.divider, s.divider, { backgroundColor: theme.dividerTheme.color }]} />
       </View>
     </ScreenScaffold>
   );
 }
 
-const styles = scaledStyles(({ h }) => ({
+const styles = scaledStyles(({ h, px }) => ({
   headerCard: { borderRadius: h(12), overflow: 'hidden' },
   panel: { paddingBottom: h(16) },
-  form: { marginHorizontal: h(16), marginTop: h(20), gap: 10 },
+  form: { marginHorizontal: h(16), marginTop: h(20), gap: h(10) },
   tagsRow: { gap: h(8) },
   tagsBox: { flex: 1, borderWidth: 1, borderRadius: h(8), paddingHorizontal: h(12), paddingVertical: h(10) },
-  permissionsRow: { marginTop: h(20) - 10, gap: h(12) },
+  permissionsRow: { marginTop: h(20) - h(10), gap: h(12) },
+  // The divider stands 16 logical pixels below the permissions row; the column's gap gives part of it.
+  divider: { marginTop: px(16) - h(10) },
   bottomBar: { paddingHorizontal: h(16), paddingTop: h(8), paddingBottom: 12 },
 }));
 
 const plain = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  // The divider stands 16 below the permissions row (the column's gap gives 10 of it).
-  divider: { height: 1, marginTop: 6 },
+  divider: { height: 1 },
 });

@@ -120,7 +120,7 @@ const styles = scaledStyles(({ h, px }) => ({
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   search: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   list: { flex: 1 },
-  column: { paddingTop: px(8), gap: px(16) },
+  column: { paddingTop: h(8), gap: h(16) },
   rowHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: h(16) },
   viewAll: { flexDirection: 'row', alignItems: 'center' },
   divider: { height: px(1) },

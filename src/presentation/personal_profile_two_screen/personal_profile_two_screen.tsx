@@ -53,5 +53,5 @@ function PostList({ controller }: { controller: PersonalProfileTwoController }) 
 }
 
 const styles = scaledStyles(({ h }) => ({
-  list: { gap: h(12), paddingTop: h(8), paddingBottom: h(30) },
+  list: { gap: h(12), paddingBottom: h(30) },
 }));

@@ -75,7 +75,7 @@ function StepCard({ controller }: { controller: PostWorkoutController }) {
       </View>
       <WorkoutStepField hint="lbl_name" controller={controller.stepNameController} action="next" testID="step-name" />
       <WorkoutRepsSetsRow repsController={controller.noOfRepsController} setsController={controller.noOfSetsController} setsAction="next" />
-      <View style={s.stepPicture} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View style={s.stepPicture} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="step-picture">
         {width > 0 ? <CustomImageView imagePath={ImageConstant.imgRectangle3463339} height={s.stepPicture.height} width={width} fit="cover" /> : null}
         <View style={s.pictureClose}>
           <WorkoutCloseButton size={s.pictureClose.width} />
@@ -87,9 +87,10 @@ function StepCard({ controller }: { controller: PostWorkoutController }) {
 
 const styles = scaledStyles(({ h }) => ({
   // The closing gap; the scaffold adds the bottom inset.
-  column: { paddingHorizontal: h(16), paddingTop: h(8), paddingBottom: h(20), gap: h(16) },
+  column: { paddingHorizontal: h(16), paddingBottom: h(20), gap: h(16) },
   card: { height: h(234) },
-  stepCard: { borderWidth: 1, borderColor: appTheme.gray300, borderRadius: h(12), padding: h(12), paddingBottom: h(12 + 4), gap: h(12) },
+  // The picture closes the card with a gap of 4.
+  stepCard: { borderWidth: 1, borderColor: appTheme.gray300, borderRadius: h(12), padding: h(12), paddingBottom: h(4), gap: h(12) },
   stepHeader: { flexDirection: 'row', alignItems: 'center', gap: h(8) },
   grow: { flex: 1 },
   stepIcon: { height: h(24), width: h(26) },

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ImageConstant } from '@/core/utils/image_constant';
 import { Get, navigation, navigationModel, type PageEntry } from '@/framework';
 import { renderNavigator, settle, stubPage } from '@/presentation/shared/screen_test_kit';
+import { appTheme } from '@/theme/theme_helper';
+import { SvgImage } from '@/widgets/svg_image';
 import { SingleStoryViewController } from './controller';
 import { page } from './index';
 
@@ -123,5 +126,11 @@ describe('SingleStoryViewScreen', () => {
     menu.forEach((button) => fireEvent.press(button));
     await settle();
     expect(stack()).toEqual(['/home_screen', '/view_all_workout_screen', '/single_story_view_screen']);
+  });
+
+  it('shows the dark-drawn send picture of the reply field in light grey on the dark field', async () => {
+    await openViewer();
+    const send = screen.UNSAFE_getAllByType(SvgImage).filter((picture) => picture.props.path === ImageConstant.imgNavigationNavigation);
+    expect(send.map((picture) => picture.props.color)).toEqual([appTheme.gray300]);
   });
 });

@@ -61,6 +61,7 @@ export function GroupWidgets({ isJoined, testID }: { isJoined: boolean; testID?:
 }
 
 const styles = scaledStyles(({ h, px }) => ({
+  // The card's 186 does not fit its row's 180: it is cut to the row, the texts laid out inside.
   card: { overflow: 'hidden', maxHeight: '100%', width: h(168), height: h(186), borderRadius: h(12) },
   band: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: h(52), paddingHorizontal: h(10) },
   pill: {

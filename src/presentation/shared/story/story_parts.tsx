@@ -119,7 +119,8 @@ export function StoryReplyRow({ controller }: { controller: TextEditingControlle
           filled
           fillColor={appTheme.gray800}
           hintStyle={CustomTextStyles.bodyMediumGray300}
-          suffix={<CustomImageView imagePath={ImageConstant.imgNavigationNavigation} height={s.replyIcon.height} width={s.replyIcon.width} margin={{ end: s.replyIcon.margin }} />}
+          // The send picture is drawn dark; on the dark field it takes the hint's light grey.
+          suffix={<CustomImageView imagePath={ImageConstant.imgNavigationNavigation} height={s.replyIcon.height} width={s.replyIcon.width} color={appTheme.gray300} margin={{ end: s.replyIcon.margin }} />}
           testID="story-reply"
         />
       </View>

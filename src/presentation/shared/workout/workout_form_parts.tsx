@@ -174,10 +174,16 @@ export function AddAnotherButton() {
   return <CustomElevatedButton text={tr('lbl_add_another')} height={s.smallButton.height} width={s.smallButton.width} testID="add-another" />;
 }
 
-/** The bar at a form's foot holding its full-width main button (the scaffold adds the bottom inset). */
-export function WorkoutBottomBar({ top, bottom, children }: { top: number; bottom: number; children: React.ReactNode }) {
-  const s = styles();
-  return <View style={[s.bottomBar, { paddingTop: top, paddingBottom: bottom }]}>{children}</View>;
+/**
+ * The bar at a form's foot holding its full-width main button (the scaffold adds the bottom
+ * inset). `sides` insets the button from the screen's edges; without it the button spans them.
+ */
+export function WorkoutBottomBar({ top, bottom, sides = 0, children }: { top: number; bottom: number; sides?: number; children: React.ReactNode }) {
+  return (
+    <View style={{ paddingTop: top, paddingBottom: bottom, paddingHorizontal: sides }} testID="workout-bottom-bar">
+      {children}
+    </View>
+  );
 }
 
 /** A form's full-width main button. */
@@ -200,6 +206,5 @@ const styles = scaledStyles(({ h }) => ({
   pair: { flexDirection: 'row', gap: h(8) },
   half: { flex: 1 },
   smallButton: { height: h(36), width: h(102) },
-  bottomBar: { paddingHorizontal: h(16) },
   mainButton: { height: h(48) },
 }));
