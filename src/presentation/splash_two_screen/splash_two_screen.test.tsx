@@ -45,14 +45,15 @@ describe('onboarding design pages', () => {
     expect(navigationModel.stack).toBe(before);
   });
 
-  it('keeps each "Skip" on one line in its box, cut at the box edge rather than wrapped', () => {
+  it('keeps each "Skip" on one line in its box, cut at the box edge rather than wrapped or ellipsized', () => {
     Get.put(SplashTwoController, new SplashTwoController());
     render(<SplashTwoScreen />);
     const box = StyleSheet.flatten(screen.getByTestId('design-skip').props.style);
-    expect([box.width, box.height]).toEqual([30, 21]);
+    expect([box.width, box.height, box.overflow]).toEqual([30, 21, 'hidden']);
     for (const skip of screen.getAllByText('Skip')) {
       expect(skip.props.numberOfLines).toBe(1);
-      expect(skip.props.ellipsizeMode).toBe('clip');
+      // Laid out wider than the box, so the word never needs an ellipsis: the box cuts it.
+      expect(StyleSheet.flatten(skip.props.style).width).toBeGreaterThan(box.width as number);
     }
   });
 });

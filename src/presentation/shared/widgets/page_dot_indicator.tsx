@@ -21,7 +21,7 @@ export interface PageDotIndicatorProps {
   animationMs?: number;
 }
 
-const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+export const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
 /**
  * A number that glides to `target` over `durationMs`, frame by frame. Kept free of the
