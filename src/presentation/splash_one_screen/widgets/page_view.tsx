@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { easeInOut } from '@/presentation/shared/widgets/page_dot_indicator';
+import { glide } from '@/presentation/shared/widgets/page_dot_indicator';
 
 interface Scroller {
   scrollTo(options: { x: number; y?: number; animated?: boolean }): void;
 }
 
 /** How long a move to another page takes, eased in and out. */
-export const PAGE_MOVE_MS = 300;
+const PAGE_MOVE_MS = 300;
 
 /**
  * Drives a `PageView`: knows which page it shows and moves it. The page survives the view
@@ -17,65 +17,53 @@ export class PageController {
   private scroller: Scroller | null = null;
   private pageWidth = 0;
   private offset = 0;
-  private frame = 0;
+  private stopGlide: (() => void) | undefined;
   /** Told when a move starts and when it ends, so the view can hold its page snapping meanwhile. */
   private onMovingChange: ((moving: boolean) => void) | undefined;
 
   constructor(readonly initialPage = 0) {}
-
-  get isMoving(): boolean {
-    return this.frame !== 0;
-  }
 
   /** The page shown, fractional while a move is under way. */
   get page(): number {
     return this.pageWidth > 0 ? this.offset / this.pageWidth : this.initialPage;
   }
 
-  /** Moves to the page after the one nearest to the current position, animated. */
-  nextPage(): void {
-    this.animateToPage(Math.round(this.page) + 1);
-  }
-
   /**
-   * Moves to `page` over `PAGE_MOVE_MS`, eased in and out, frame by frame: the platform's own
-   * animated scroll has a length and curve of its own on each platform.
+   * Moves to the page after the one nearest to the current position over `PAGE_MOVE_MS`,
+   * eased in and out, frame by frame: the platform's own animated scroll has a length and
+   * curve of its own on each platform.
    */
-  animateToPage(page: number): void {
+  nextPage(): void {
     this.stopMove();
     const scroller = this.scroller;
     if (!scroller || this.pageWidth <= 0) return;
-    const from = this.offset;
-    const to = page * this.pageWidth;
-    const start = Date.now();
-    const step = () => {
-      const t = Math.min(1, (Date.now() - start) / PAGE_MOVE_MS);
-      scroller.scrollTo({ x: from + (to - from) * easeInOut(t), y: 0, animated: false });
-      if (t < 1) {
-        this.frame = requestAnimationFrame(step);
-      } else {
-        this.frame = 0;
-        this.onMovingChange?.(false);
-      }
-    };
-    this.frame = requestAnimationFrame(step);
     this.onMovingChange?.(true);
-  }
-
-  /** @internal called by PageView; returns the step that stops listening. */
-  listenMoving(listener: (moving: boolean) => void): () => void {
-    this.onMovingChange = listener;
-    return () => {
-      if (this.onMovingChange === listener) this.onMovingChange = undefined;
-    };
+    this.stopGlide = glide(
+      this.offset,
+      (Math.round(this.page) + 1) * this.pageWidth,
+      PAGE_MOVE_MS,
+      (x) => scroller.scrollTo({ x, y: 0, animated: false }),
+      () => {
+        this.stopGlide = undefined;
+        this.onMovingChange?.(false);
+      },
+    );
   }
 
   /** Ends a move where it stands: a finger on the view, or the view going away. */
   stopMove(): void {
-    if (this.frame === 0) return;
-    cancelAnimationFrame(this.frame);
-    this.frame = 0;
+    if (!this.stopGlide) return;
+    this.stopGlide();
+    this.stopGlide = undefined;
     this.onMovingChange?.(false);
+  }
+
+  /** @internal called by PageView; gives back the step that stops listening. */
+  listenMoving(listener: (moving: boolean) => void): () => void {
+    this.onMovingChange = listener;
+    return () => {
+      this.onMovingChange = undefined;
+    };
   }
 
   /** @internal called by PageView */
@@ -109,7 +97,7 @@ export function PageView({ controller, itemCount, itemBuilder, onPageChanged, te
   const reported = React.useRef(Math.round(controller.page));
   const [openingPage] = React.useState(() => Math.round(controller.page));
   // Snapping to pages would pull every step of a move back to the page it started from.
-  const [moving, setMoving] = React.useState(controller.isMoving);
+  const [moving, setMoving] = React.useState(false);
 
   React.useEffect(() => controller.listenMoving(setMoving), [controller]);
 
