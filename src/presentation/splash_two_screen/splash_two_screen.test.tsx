@@ -52,8 +52,10 @@ describe('onboarding design pages', () => {
     expect([box.width, box.height, box.overflow]).toEqual([30, 21, 'hidden']);
     for (const skip of screen.getAllByText('Skip')) {
       expect(skip.props.numberOfLines).toBe(1);
-      // Laid out wider than the box, so the word never needs an ellipsis: the box cuts it.
-      expect(StyleSheet.flatten(skip.props.style).width).toBeGreaterThan(box.width as number);
+      // Laid out wider than the box (the web caps a text at its box unless told), so the word
+      // never needs an ellipsis: the box cuts it.
+      const text = StyleSheet.flatten(skip.props.style);
+      expect(Math.min(text.width as number, text.maxWidth as number)).toBeGreaterThan(box.width as number);
     }
   });
 });

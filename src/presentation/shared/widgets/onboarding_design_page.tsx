@@ -93,7 +93,8 @@ const styles = scaledStyles(({ h, height }) => ({
   screen: { flex: 1 },
   background: { height },
   skip: { height: h(21), width: h(30), marginEnd: h(16), overflow: 'hidden' },
-  skipText: { position: 'absolute', top: 0, start: 0, width: h(90) },
+  // The web caps a text at its box's width unless told otherwise.
+  skipText: { position: 'absolute', top: 0, start: 0, width: h(90), maxWidth: h(90) },
   safeArea: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: h(24), textAlign: 'center' },
