@@ -83,7 +83,6 @@ export function PageDotIndicator({
   const s = styles();
   return (
     <View
-      testID="page-dots"
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 1, max: count, now: activeIndex + 1 }}
       style={{
@@ -95,7 +94,7 @@ export function PageDotIndicator({
     >
       <View style={[s.row, { transform: [{ translateX: -firstShown * step }] }]}>
         {Array.from({ length: count }, (_, index) => (
-          <View key={index} testID={`page-dot-${index}`} style={[dot, { marginEnd: spacing, backgroundColor: dotColor }]} />
+          <View key={index} style={[dot, { marginEnd: spacing, backgroundColor: dotColor }]} />
         ))}
         <View
           testID="page-dot-active"

@@ -19,13 +19,11 @@ export class PageController {
   private offset = 0;
   private stopGlide: (() => void) | undefined;
   /** Told when a move starts and when it ends, so the view can hold its page snapping meanwhile. */
-  private onMovingChange: ((moving: boolean) => void) | undefined;
+  private onMoving: ((moving: boolean) => void) | undefined;
 
-  constructor(readonly initialPage = 0) {}
-
-  /** The page shown, fractional while a move is under way. */
+  /** The page shown, fractional while a move is under way; the first until the view is laid out. */
   get page(): number {
-    return this.pageWidth > 0 ? this.offset / this.pageWidth : this.initialPage;
+    return this.pageWidth > 0 ? this.offset / this.pageWidth : 0;
   }
 
   /**
@@ -36,43 +34,33 @@ export class PageController {
   nextPage(): void {
     this.stopMove();
     const scroller = this.scroller;
-    if (!scroller || this.pageWidth <= 0) return;
-    this.onMovingChange?.(true);
+    if (!scroller) return;
+    this.onMoving?.(true);
     this.stopGlide = glide(
       this.offset,
       (Math.round(this.page) + 1) * this.pageWidth,
       PAGE_MOVE_MS,
       (x) => scroller.scrollTo({ x, y: 0, animated: false }),
-      () => {
-        this.stopGlide = undefined;
-        this.onMovingChange?.(false);
-      },
+      () => this.stopMove(),
     );
   }
 
-  /** Ends a move where it stands: a finger on the view, or the view going away. */
+  /** Ends a move where it stands: at its end, under a finger, or when the view goes away. */
   stopMove(): void {
     if (!this.stopGlide) return;
     this.stopGlide();
     this.stopGlide = undefined;
-    this.onMovingChange?.(false);
+    this.onMoving?.(false);
   }
 
-  /** @internal called by PageView; gives back the step that stops listening. */
-  listenMoving(listener: (moving: boolean) => void): () => void {
-    this.onMovingChange = listener;
-    return () => {
-      this.onMovingChange = undefined;
-    };
-  }
-
-  /** @internal called by PageView */
-  attach(scroller: Scroller | null, pageWidth: number): void {
-    if (scroller !== this.scroller) this.stopMove();
+  /** @internal called by PageView, with a width above 0, or with no scroller when it goes. */
+  attach(scroller: Scroller | null, pageWidth: number, onMoving?: (moving: boolean) => void): void {
+    this.stopMove();
     const page = this.page;
     this.scroller = scroller;
     this.pageWidth = pageWidth;
     this.offset = page * pageWidth;
+    this.onMoving = onMoving;
   }
 
   /** @internal called by PageView */
@@ -94,19 +82,17 @@ interface PageViewProps {
 export function PageView({ controller, itemCount, itemBuilder, onPageChanged, testID }: PageViewProps) {
   const scrollRef = React.useRef<ScrollView>(null);
   const [width, setWidth] = React.useState(0);
-  const reported = React.useRef(Math.round(controller.page));
   const [openingPage] = React.useState(() => Math.round(controller.page));
+  const reported = React.useRef(openingPage);
   // Snapping to pages would pull every step of a move back to the page it started from.
   const [moving, setMoving] = React.useState(false);
-
-  React.useEffect(() => controller.listenMoving(setMoving), [controller]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   // Keep the page when the width changes: put the content back at the controller's page.
   React.useEffect(() => {
     if (width <= 0) return;
-    controller.attach(scrollRef.current, width);
+    controller.attach(scrollRef.current, width, setMoving);
     scrollRef.current?.scrollTo({ x: controller.page * width, y: 0, animated: false });
     return () => controller.attach(null, width);
   }, [controller, width]);
