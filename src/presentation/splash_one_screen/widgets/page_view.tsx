@@ -40,12 +40,12 @@ export class PageController {
       this.offset,
       (Math.round(this.page) + 1) * this.pageWidth,
       PAGE_MOVE_MS,
-      (x) => scroller.scrollTo({ x, y: 0, animated: false }),
+      (x) => scroller.scrollTo({ x, animated: false }),
       () => this.stopMove(),
     );
   }
 
-  /** Ends a move where it stands: at its end, under a finger, or when the view goes away. */
+  /** Ends a move where it stands: at its end, or when the view goes away. */
   stopMove(): void {
     if (!this.stopGlide) return;
     this.stopGlide();
@@ -115,7 +115,6 @@ export function PageView({ controller, itemCount, itemBuilder, onPageChanged, te
       horizontal
       pagingEnabled={!moving}
       showsHorizontalScrollIndicator={false}
-      onScrollBeginDrag={() => controller.stopMove()}
       scrollEventThrottle={16}
       onScroll={onScroll}
       onLayout={onLayout}
