@@ -27,8 +27,20 @@ describe('first launch', () => {
     // Every page's text is laid out side by side; the background tells which page is shown.
     const background = (n) => page.getByTestId(`background:assets/images/splash${n}.png`);
     await background(3).waitFor();
+    // The move is placed step by step: every scroll position the page passes through is
+    // recorded, and page snapping must not pull the steps back to where the move began.
+    await page.evaluate(() => {
+      const pager = document.querySelector('[data-testid="onboarding-pages"]');
+      window.__pagerSteps = [];
+      pager.addEventListener('scroll', () => window.__pagerSteps.push(pager.scrollLeft));
+    });
     await page.getByTestId('onboarding-next').click();
     await background(2).waitFor();
+    const width = await page.evaluate(() => document.querySelector('[data-testid="onboarding-pages"]').clientWidth);
+    await page.waitForFunction((w) => document.querySelector('[data-testid="onboarding-pages"]').scrollLeft === w, width);
+    const steps = await page.evaluate(() => window.__pagerSteps);
+    assert.ok(steps.some((x) => x > 0 && x < width), `no step between the pages: ${steps.join(', ')}`);
+    assert.ok(steps.every((x, i) => i === 0 || x >= steps[i - 1]), `the move went back: ${steps.join(', ')}`);
     await page.getByTestId('onboarding-next').click();
     await background(1).waitFor();
     await page.getByText('Get Started').waitFor();

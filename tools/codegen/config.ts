@@ -88,16 +88,17 @@ export const config = {
     },
     accountInput: {
       module: `${schemaOut}/account_inputs.gql`,
-      features: { toBuilder: true, rebuild: true, toJson: true, fromJson: false, factory: true, nestedSetters: false },
+      features: { toBuilder: true, rebuild: false, toJson: true, fromJson: false, factory: true, nestedSetters: false },
     },
     // Operation modules are one per document: `<stem>.data.gql` and so on.
+    // Data values are only ever read from a reply, so they have no factory of their own.
     operationData: {
       module: 'data',
-      features: { toBuilder: true, rebuild: true, toJson: true, fromJson: true, factory: true, nestedSetters: false },
+      features: { toBuilder: true, rebuild: true, toJson: true, fromJson: true, factory: false, nestedSetters: false },
     },
     operationVars: {
       module: 'var',
-      features: { toBuilder: true, rebuild: true, toJson: true, fromJson: false, factory: true, nestedSetters: true },
+      features: { toBuilder: true, rebuild: false, toJson: true, fromJson: false, factory: true, nestedSetters: true },
     },
     operationRequest: {
       module: 'req',

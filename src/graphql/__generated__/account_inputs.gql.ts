@@ -33,12 +33,6 @@ export class GUsersPermissionsLoginInput extends GValue {
     return b;
   }
 
-  rebuild(updates: (builder: GUsersPermissionsLoginInputBuilder) => void): GUsersPermissionsLoginInput {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
-  }
-
   toJson(): Record<string, unknown> {
     return serializers.serializeWith(GUsersPermissionsLoginInput.serializer, this);
   }
@@ -115,12 +109,6 @@ export class GUsersPermissionsRegisterInput extends GValue {
     const b = new GUsersPermissionsRegisterInputBuilder();
     b.replace(this);
     return b;
-  }
-
-  rebuild(updates: (builder: GUsersPermissionsRegisterInputBuilder) => void): GUsersPermissionsRegisterInput {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
   }
 
   toJson(): Record<string, unknown> {
@@ -207,12 +195,6 @@ export class GForgotPasswordInput extends GValue {
     return b;
   }
 
-  rebuild(updates: (builder: GForgotPasswordInputBuilder) => void): GForgotPasswordInput {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
-  }
-
   toJson(): Record<string, unknown> {
     return serializers.serializeWith(GForgotPasswordInput.serializer, this);
   }
@@ -270,12 +252,6 @@ export class GResetPasswordInput extends GValue {
     const b = new GResetPasswordInputBuilder();
     b.replace(this);
     return b;
-  }
-
-  rebuild(updates: (builder: GResetPasswordInputBuilder) => void): GResetPasswordInput {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
   }
 
   toJson(): Record<string, unknown> {
@@ -353,12 +329,6 @@ export class GGoogleloginInput extends GValue {
     return b;
   }
 
-  rebuild(updates: (builder: GGoogleloginInputBuilder) => void): GGoogleloginInput {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
-  }
-
   toJson(): Record<string, unknown> {
     return serializers.serializeWith(GGoogleloginInput.serializer, this);
   }
@@ -414,12 +384,6 @@ export class GAppleloginInput extends GValue {
     const b = new GAppleloginInputBuilder();
     b.replace(this);
     return b;
-  }
-
-  rebuild(updates: (builder: GAppleloginInputBuilder) => void): GAppleloginInput {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
   }
 
   toJson(): Record<string, unknown> {
@@ -479,12 +443,6 @@ export class GSendOtpInput extends GValue {
     return b;
   }
 
-  rebuild(updates: (builder: GSendOtpInputBuilder) => void): GSendOtpInput {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
-  }
-
   toJson(): Record<string, unknown> {
     return serializers.serializeWith(GSendOtpInput.serializer, this);
   }
@@ -541,12 +499,6 @@ export class GVerifyOtpInput extends GValue {
     const b = new GVerifyOtpInputBuilder();
     b.replace(this);
     return b;
-  }
-
-  rebuild(updates: (builder: GVerifyOtpInputBuilder) => void): GVerifyOtpInput {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
   }
 
   toJson(): Record<string, unknown> {

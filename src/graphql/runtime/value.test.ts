@@ -8,7 +8,7 @@ import {
 } from '@/graphql/__generated__/comparison_filters.gql';
 import { GLong, GLongBuilder, GDateTime } from '@/graphql/__generated__/scalars.gql';
 import { GForgotVars } from '@/graphql/mutations/__generated__/forgot.var.gql';
-import { GLoginUserData_login_user_role } from '@/graphql/mutations/__generated__/login.data.gql';
+import { GLoginUserData_login_user_roleBuilder } from '@/graphql/mutations/__generated__/login.data.gql';
 import { GSendOTPVars } from '@/graphql/mutations/__generated__/send_otp.var.gql';
 import { NestedFieldError, NullFieldError } from './errors';
 import { NULL_HASH } from './hash';
@@ -184,10 +184,10 @@ describe('hash', () => {
     for (let i = 0; i < 22; i++) h = refCombine(h, NULL_HASH);
     expect(new GStringFilterInputBuilder().build().hashCode()).toBe(refFinish(h));
 
-    const role = GLoginUserData_login_user_role.create((b) => {
-      b.id = 'r';
-      b.name = 'Authenticated';
-    });
+    const roleBuilder = new GLoginUserData_login_user_roleBuilder();
+    roleBuilder.id = 'r';
+    roleBuilder.name = 'Authenticated';
+    const role = roleBuilder.build();
     const fields = [refStringHash('UsersPermissionsMeRole'), NULL_HASH, refStringHash('r'), refStringHash('Authenticated'), NULL_HASH];
     expect(role.hashCode()).toBe(refFinish(fields.reduce(refCombine, 0)));
   });

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SizeUtils } from '@/core/utils/size_utils';
 import type { AuthService } from '@/data/services/auth_services';
 import { Get, navigation, navigationModel } from '@/framework';
 import { replies } from '@/presentation/shared/account/account_roads_test_kit';
@@ -64,6 +66,16 @@ describe('SignupScreen', () => {
     await signUp({ ...VALID, name });
     expect(errorsShown()).toEqual([]);
     expect(service.register).toHaveBeenCalledWith('ada@example.com', name, 'p', username);
+  });
+
+  it.each<[string, string, 'gap' | 'width' | 'marginLeft', number]>([
+    ['the fields', 'signup-fields', 'gap', 12],
+    ['the intro box', 'signup-intro', 'width', 310],
+    ['the intro box', 'signup-intro', 'marginLeft', 14],
+  ])('scales the design length of %s (%s %s) with the screen width', (_, testID, property, design) => {
+    SizeUtils.setScreenSize({ maxWidth: 750, maxHeight: 1624 }, 'portrait');
+    openScreen();
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)[property]).toBe(2 * design);
   });
 
   it('its log-in link replaces the stack; its back arrow with nothing below changes nothing', () => {

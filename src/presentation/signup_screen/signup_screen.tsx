@@ -37,12 +37,12 @@ export function SignupScreen() {
       />
       <View style={s.content}>
         <AppText style={theme.textTheme.headlineSmall}>{tr('lbl_join_trevalo')}</AppText>
-        <View style={s.intro}>
+        <View style={s.intro} testID="signup-intro">
           <AppText style={[CustomTextStyles.bodyLargeGray800, s.introText]} numberOfLines={2} ellipsizeMode="tail">
             {tr('msg_create_an_account')}
           </AppText>
         </View>
-        <View style={s.fields}>
+        <View style={s.fields} testID="signup-fields">
           <CustomTextFormField
             hintText={tr('lbl_full_name')}
             controller={controller.fullNameController}
@@ -93,6 +93,6 @@ const styles = scaledStyles(({ h, px }) => ({
   content: { paddingHorizontal: px(16), paddingBottom: px(24), paddingTop: px(8) },
   intro: { marginTop: px(6), width: h(310), marginLeft: h(14) },
   introText: { lineHeight: h(24) },
-  fields: { gap: px(12), marginTop: px(24) },
+  fields: { gap: h(12), marginTop: px(24) },
   actions: { gap: px(16), marginTop: px(24) },
 }));

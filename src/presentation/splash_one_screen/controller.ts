@@ -8,7 +8,7 @@ const LAST_PAGE = 2;
 export class SplashOneController extends Controller {
   currentIndex = 0;
 
-  readonly pageController = new PageController(0);
+  readonly pageController = new PageController();
 
   // Texts are translated once, when the controller is made.
   readonly pages: readonly SplashOneModel[] = [

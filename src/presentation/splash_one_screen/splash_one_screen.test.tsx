@@ -95,13 +95,30 @@ describe('onboarding carousel', () => {
     expect(screen.queryByText('Get Started')).toBeNull();
     expect(nextButtonWidth()).toBe(60);
     fireEvent.press(screen.getByRole('button'));
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * PAGE_WIDTH, y: 0, animated: true });
+    act(() => jest.advanceTimersByTime(400));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * PAGE_WIDTH, animated: false });
   });
 
-  it('moves one page on "next" and changes nothing until the view reports the page', () => {
+  it('moves one page on "next" over 300 ms, eased in and out, and changes nothing until the view reports the page', () => {
     openCarousel();
     fireEvent.press(screen.getByRole('button'));
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE_WIDTH, y: 0, animated: true });
+    const lastX = () => (scrollTo.mock.lastCall?.[0] as { x: number } | undefined)?.x ?? 0;
+    const snapping = () => screen.getByTestId('onboarding-pages').props.pagingEnabled;
+    // Snapping to pages would pull each step back; it is held for the move.
+    expect(snapping()).toBe(false);
+    // Eased in: the first quarter of the time covers much less than a quarter of the way.
+    act(() => jest.advanceTimersByTime(75));
+    expect(lastX()).toBeGreaterThanOrEqual(0);
+    expect(lastX()).toBeLessThan(0.1 * PAGE_WIDTH);
+    // Eased out: near the end it is nearly there, and not there before the 300 ms are up.
+    act(() => jest.advanceTimersByTime(200));
+    expect(lastX()).toBeGreaterThan(0.9 * PAGE_WIDTH);
+    expect(lastX()).toBeLessThan(PAGE_WIDTH);
+    act(() => jest.advanceTimersByTime(50));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE_WIDTH, animated: false });
+    expect(snapping()).toBe(true);
+    // Each step is placed by the move itself, not handed to the platform's own animation.
+    expect(scrollTo.mock.calls.every(([options]) => (options as { animated?: boolean }).animated === false)).toBe(true);
     expect(screen.getByTestId('background:assets/images/splash3.png')).toBeTruthy();
 
     act(() => scrollToPage(0.6));

@@ -32,32 +32,31 @@ export function SplashOneScreen() {
         <View style={StyleSheet.absoluteFill} testID={`background:${current.pageImage}`}>
           <CustomImageView imagePath={current.pageImage} width={SizeUtils.width} height={SizeUtils.height} fit="fill" />
         </View>
+        {/* The 17 around the pager plus the safe area's insets, in one view. */}
         <View
           style={[
-            s.safeArea,
+            s.pagerArea,
             { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
           ]}
         >
-          <View style={s.pagerArea}>
-            <View style={s.pager}>
-              <PageView
-                testID="onboarding-pages"
-                controller={controller.pageController}
-                itemCount={controller.pages.length}
-                itemBuilder={(index) => <OnboardingPage page={controller.pages[index]} />}
-                onPageChanged={(index) => controller.updateIndex(index)}
-              />
-            </View>
+          <View style={s.pager}>
+            <PageView
+              testID="onboarding-pages"
+              controller={controller.pageController}
+              itemCount={controller.pages.length}
+              itemBuilder={(index) => <OnboardingPage page={controller.pages[index]} />}
+              onPageChanged={(index) => controller.updateIndex(index)}
+            />
           </View>
         </View>
       </View>
-      <View style={s.top}>
+      <View style={[s.bar, { top: 0 }]}>
         <CustomAppBar
           primary
           actions={[<AppbarSubtitleThree key="skip" text={tr('lbl_skip')} onTap={() => controller.onSkipTap()} margin={{ end: h(16) }} />]}
         />
       </View>
-      <View style={[s.bottom, { paddingBottom: insets.bottom }]}>
+      <View style={[s.bar, { bottom: 0, paddingBottom: insets.bottom }]}>
         <BottomRow />
       </View>
     </View>
@@ -73,7 +72,6 @@ function OnboardingPage({ page }: { page: SplashOneModel }) {
       <AppText style={[CustomTextStyles.titleLargePrimaryContainer, s.title]}>{page.pageTitle}</AppText>
       <AppText
         numberOfLines={3}
-        ellipsizeMode="tail"
         style={[description, s.description, { lineHeight: (description.fontSize ?? 14) * 1.5 }]}
       >
         {page.pageDescription}
@@ -105,7 +103,7 @@ function BottomRow() {
       <View style={s.next} testID="onboarding-next">
         <CustomIconButton
           height={h(48)}
-          width={last ? h(120) : h(60)}
+          width={h(last ? 120 : 60)}
           decoration={IconButtonStyleHelper.fillPrimaryContainer}
           onTap={() => controller.onNextTap()}
         >
@@ -122,15 +120,15 @@ function BottomRow() {
 
 const styles = scaledStyles(({ h, px, height }) => ({
   screen: { flex: 1 },
-  body: { width: '100%', height, overflow: 'hidden' },
-  safeArea: { flex: 1 },
+  // Stretched across the screen by the column it stands in.
+  body: { height, overflow: 'hidden' },
   pagerArea: { flex: 1, margin: px(17), justifyContent: 'center' },
   pager: { height: h(200) },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: h(24), textAlign: 'center' },
   description: { marginTop: h(10), textAlign: 'center' },
-  top: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  // The app bar and the bottom row lie over the picture, at its top and at its foot.
+  bar: { position: 'absolute', left: 0, right: 0 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', height: h(80) },
   dots: { marginTop: h(20), height: h(6), justifyContent: 'center' },
   next: { marginBottom: h(12) },

@@ -45,14 +45,17 @@ describe('onboarding design pages', () => {
     expect(navigationModel.stack).toBe(before);
   });
 
-  it('keeps each "Skip" on one line in its box, cut at the box edge rather than wrapped', () => {
+  it('keeps each "Skip" on one line in its box, cut at the box edge rather than wrapped or ellipsized', () => {
     Get.put(SplashTwoController, new SplashTwoController());
     render(<SplashTwoScreen />);
     const box = StyleSheet.flatten(screen.getByTestId('design-skip').props.style);
-    expect([box.width, box.height]).toEqual([30, 21]);
+    expect([box.width, box.height, box.overflow]).toEqual([30, 21, 'hidden']);
     for (const skip of screen.getAllByText('Skip')) {
       expect(skip.props.numberOfLines).toBe(1);
-      expect(skip.props.ellipsizeMode).toBe('clip');
+      // Laid out wider than the box (the web caps a text at its box unless told), so the word
+      // never needs an ellipsis: the box cuts it.
+      const text = StyleSheet.flatten(skip.props.style);
+      expect(Math.min(text.width as number, text.maxWidth as number)).toBeGreaterThan(box.width as number);
     }
   });
 });

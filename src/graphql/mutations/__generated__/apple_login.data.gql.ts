@@ -20,12 +20,6 @@ export class GAppleLoginData extends GValue {
     return serializerGAppleLoginData();
   }
 
-  static create(updates?: (builder: GAppleLoginDataBuilder) => void): GAppleLoginData {
-    const b = new GAppleLoginDataBuilder();
-    if (updates) b.update(updates);
-    return b.build();
-  }
-
   static fromJson(json: unknown): GAppleLoginData {
     return serializers.deserializeWith(GAppleLoginData.serializer, json);
   }
@@ -95,12 +89,6 @@ export class GAppleLoginData_appleLogin extends GValue {
 
   static get serializer(): StructuredSerializer<GAppleLoginData_appleLogin> {
     return serializerGAppleLoginData_appleLogin();
-  }
-
-  static create(updates?: (builder: GAppleLoginData_appleLoginBuilder) => void): GAppleLoginData_appleLogin {
-    const b = new GAppleLoginData_appleLoginBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GAppleLoginData_appleLogin {
@@ -198,12 +186,6 @@ export class GAppleLoginData_appleLogin_user extends GValue {
 
   static get serializer(): StructuredSerializer<GAppleLoginData_appleLogin_user> {
     return serializerGAppleLoginData_appleLogin_user();
-  }
-
-  static create(updates?: (builder: GAppleLoginData_appleLogin_userBuilder) => void): GAppleLoginData_appleLogin_user {
-    const b = new GAppleLoginData_appleLogin_userBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GAppleLoginData_appleLogin_user {

@@ -32,12 +32,6 @@ export class GAppleLoginVars extends GValue {
     return b;
   }
 
-  rebuild(updates: (builder: GAppleLoginVarsBuilder) => void): GAppleLoginVars {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
-  }
-
   toJson(): Record<string, unknown> {
     return serializers.serializeWith(GAppleLoginVars.serializer, this);
   }

@@ -20,12 +20,6 @@ export class GConfirmEmailData extends GValue {
     return serializerGConfirmEmailData();
   }
 
-  static create(updates?: (builder: GConfirmEmailDataBuilder) => void): GConfirmEmailData {
-    const b = new GConfirmEmailDataBuilder();
-    if (updates) b.update(updates);
-    return b.build();
-  }
-
   static fromJson(json: unknown): GConfirmEmailData {
     return serializers.deserializeWith(GConfirmEmailData.serializer, json);
   }
@@ -93,12 +87,6 @@ export class GConfirmEmailData_emailConfirmation extends GValue {
 
   static get serializer(): StructuredSerializer<GConfirmEmailData_emailConfirmation> {
     return serializerGConfirmEmailData_emailConfirmation();
-  }
-
-  static create(updates?: (builder: GConfirmEmailData_emailConfirmationBuilder) => void): GConfirmEmailData_emailConfirmation {
-    const b = new GConfirmEmailData_emailConfirmationBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GConfirmEmailData_emailConfirmation {
@@ -182,12 +170,6 @@ export class GConfirmEmailData_emailConfirmation_user extends GValue {
 
   static get serializer(): StructuredSerializer<GConfirmEmailData_emailConfirmation_user> {
     return serializerGConfirmEmailData_emailConfirmation_user();
-  }
-
-  static create(updates?: (builder: GConfirmEmailData_emailConfirmation_userBuilder) => void): GConfirmEmailData_emailConfirmation_user {
-    const b = new GConfirmEmailData_emailConfirmation_userBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GConfirmEmailData_emailConfirmation_user {
@@ -313,12 +295,6 @@ export class GConfirmEmailData_emailConfirmation_user_role extends GValue {
 
   static get serializer(): StructuredSerializer<GConfirmEmailData_emailConfirmation_user_role> {
     return serializerGConfirmEmailData_emailConfirmation_user_role();
-  }
-
-  static create(updates?: (builder: GConfirmEmailData_emailConfirmation_user_roleBuilder) => void): GConfirmEmailData_emailConfirmation_user_role {
-    const b = new GConfirmEmailData_emailConfirmation_user_roleBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GConfirmEmailData_emailConfirmation_user_role {

@@ -31,12 +31,6 @@ export class GConfirmEmailVars extends GValue {
     return b;
   }
 
-  rebuild(updates: (builder: GConfirmEmailVarsBuilder) => void): GConfirmEmailVars {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
-  }
-
   toJson(): Record<string, unknown> {
     return serializers.serializeWith(GConfirmEmailVars.serializer, this);
   }

@@ -20,12 +20,6 @@ export class GForgotData extends GValue {
     return serializerGForgotData();
   }
 
-  static create(updates?: (builder: GForgotDataBuilder) => void): GForgotData {
-    const b = new GForgotDataBuilder();
-    if (updates) b.update(updates);
-    return b.build();
-  }
-
   static fromJson(json: unknown): GForgotData {
     return serializers.deserializeWith(GForgotData.serializer, json);
   }
@@ -93,12 +87,6 @@ export class GForgotData_forgot extends GValue {
 
   static get serializer(): StructuredSerializer<GForgotData_forgot> {
     return serializerGForgotData_forgot();
-  }
-
-  static create(updates?: (builder: GForgotData_forgotBuilder) => void): GForgotData_forgot {
-    const b = new GForgotData_forgotBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GForgotData_forgot {

@@ -32,12 +32,6 @@ export class GForgotVars extends GValue {
     return b;
   }
 
-  rebuild(updates: (builder: GForgotVarsBuilder) => void): GForgotVars {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
-  }
-
   toJson(): Record<string, unknown> {
     return serializers.serializeWith(GForgotVars.serializer, this);
   }

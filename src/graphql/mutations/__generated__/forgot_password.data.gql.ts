@@ -20,12 +20,6 @@ export class GForgotPasswordData extends GValue {
     return serializerGForgotPasswordData();
   }
 
-  static create(updates?: (builder: GForgotPasswordDataBuilder) => void): GForgotPasswordData {
-    const b = new GForgotPasswordDataBuilder();
-    if (updates) b.update(updates);
-    return b.build();
-  }
-
   static fromJson(json: unknown): GForgotPasswordData {
     return serializers.deserializeWith(GForgotPasswordData.serializer, json);
   }
@@ -92,12 +86,6 @@ export class GForgotPasswordData_forgotPassword extends GValue {
 
   static get serializer(): StructuredSerializer<GForgotPasswordData_forgotPassword> {
     return serializerGForgotPasswordData_forgotPassword();
-  }
-
-  static create(updates?: (builder: GForgotPasswordData_forgotPasswordBuilder) => void): GForgotPasswordData_forgotPassword {
-    const b = new GForgotPasswordData_forgotPasswordBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GForgotPasswordData_forgotPassword {

@@ -31,12 +31,6 @@ export class GForgotPasswordVars extends GValue {
     return b;
   }
 
-  rebuild(updates: (builder: GForgotPasswordVarsBuilder) => void): GForgotPasswordVars {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
-  }
-
   toJson(): Record<string, unknown> {
     return serializers.serializeWith(GForgotPasswordVars.serializer, this);
   }

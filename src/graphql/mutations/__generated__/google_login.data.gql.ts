@@ -20,12 +20,6 @@ export class GGoogleLoginData extends GValue {
     return serializerGGoogleLoginData();
   }
 
-  static create(updates?: (builder: GGoogleLoginDataBuilder) => void): GGoogleLoginData {
-    const b = new GGoogleLoginDataBuilder();
-    if (updates) b.update(updates);
-    return b.build();
-  }
-
   static fromJson(json: unknown): GGoogleLoginData {
     return serializers.deserializeWith(GGoogleLoginData.serializer, json);
   }
@@ -95,12 +89,6 @@ export class GGoogleLoginData_googleLogin extends GValue {
 
   static get serializer(): StructuredSerializer<GGoogleLoginData_googleLogin> {
     return serializerGGoogleLoginData_googleLogin();
-  }
-
-  static create(updates?: (builder: GGoogleLoginData_googleLoginBuilder) => void): GGoogleLoginData_googleLogin {
-    const b = new GGoogleLoginData_googleLoginBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GGoogleLoginData_googleLogin {
@@ -199,12 +187,6 @@ export class GGoogleLoginData_googleLogin_user extends GValue {
 
   static get serializer(): StructuredSerializer<GGoogleLoginData_googleLogin_user> {
     return serializerGGoogleLoginData_googleLogin_user();
-  }
-
-  static create(updates?: (builder: GGoogleLoginData_googleLogin_userBuilder) => void): GGoogleLoginData_googleLogin_user {
-    const b = new GGoogleLoginData_googleLogin_userBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GGoogleLoginData_googleLogin_user {

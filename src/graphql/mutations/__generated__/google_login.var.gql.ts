@@ -32,12 +32,6 @@ export class GGoogleLoginVars extends GValue {
     return b;
   }
 
-  rebuild(updates: (builder: GGoogleLoginVarsBuilder) => void): GGoogleLoginVars {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
-  }
-
   toJson(): Record<string, unknown> {
     return serializers.serializeWith(GGoogleLoginVars.serializer, this);
   }

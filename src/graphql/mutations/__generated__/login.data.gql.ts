@@ -20,12 +20,6 @@ export class GLoginUserData extends GValue {
     return serializerGLoginUserData();
   }
 
-  static create(updates?: (builder: GLoginUserDataBuilder) => void): GLoginUserData {
-    const b = new GLoginUserDataBuilder();
-    if (updates) b.update(updates);
-    return b.build();
-  }
-
   static fromJson(json: unknown): GLoginUserData {
     return serializers.deserializeWith(GLoginUserData.serializer, json);
   }
@@ -93,12 +87,6 @@ export class GLoginUserData_login extends GValue {
 
   static get serializer(): StructuredSerializer<GLoginUserData_login> {
     return serializerGLoginUserData_login();
-  }
-
-  static create(updates?: (builder: GLoginUserData_loginBuilder) => void): GLoginUserData_login {
-    const b = new GLoginUserData_loginBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GLoginUserData_login {
@@ -181,12 +169,6 @@ export class GLoginUserData_login_user extends GValue {
 
   static get serializer(): StructuredSerializer<GLoginUserData_login_user> {
     return serializerGLoginUserData_login_user();
-  }
-
-  static create(updates?: (builder: GLoginUserData_login_userBuilder) => void): GLoginUserData_login_user {
-    const b = new GLoginUserData_login_userBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GLoginUserData_login_user {
@@ -303,12 +285,6 @@ export class GLoginUserData_login_user_role extends GValue {
 
   static get serializer(): StructuredSerializer<GLoginUserData_login_user_role> {
     return serializerGLoginUserData_login_user_role();
-  }
-
-  static create(updates?: (builder: GLoginUserData_login_user_roleBuilder) => void): GLoginUserData_login_user_role {
-    const b = new GLoginUserData_login_user_roleBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GLoginUserData_login_user_role {

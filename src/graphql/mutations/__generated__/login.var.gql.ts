@@ -32,12 +32,6 @@ export class GLoginUserVars extends GValue {
     return b;
   }
 
-  rebuild(updates: (builder: GLoginUserVarsBuilder) => void): GLoginUserVars {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
-  }
-
   toJson(): Record<string, unknown> {
     return serializers.serializeWith(GLoginUserVars.serializer, this);
   }

@@ -187,9 +187,9 @@ describe('variables and inputs', () => {
     const vars = GLoginUserVars.create((b) => {
       b.loginInput2 = loginInput().toBuilder();
     });
-    const changed = vars.rebuild((b) => {
-      b.loginInput2.password = 'new';
-    });
+    const builder = vars.toBuilder();
+    builder.loginInput2.password = 'new';
+    const changed = builder.build();
     expect(changed.loginInput2.password).toBe('new');
     expect(vars.loginInput2.password).toBe('secret-pw');
   });

@@ -20,12 +20,6 @@ export class GRegisterUserData extends GValue {
     return serializerGRegisterUserData();
   }
 
-  static create(updates?: (builder: GRegisterUserDataBuilder) => void): GRegisterUserData {
-    const b = new GRegisterUserDataBuilder();
-    if (updates) b.update(updates);
-    return b.build();
-  }
-
   static fromJson(json: unknown): GRegisterUserData {
     return serializers.deserializeWith(GRegisterUserData.serializer, json);
   }
@@ -93,12 +87,6 @@ export class GRegisterUserData_register extends GValue {
 
   static get serializer(): StructuredSerializer<GRegisterUserData_register> {
     return serializerGRegisterUserData_register();
-  }
-
-  static create(updates?: (builder: GRegisterUserData_registerBuilder) => void): GRegisterUserData_register {
-    const b = new GRegisterUserData_registerBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GRegisterUserData_register {
@@ -180,12 +168,6 @@ export class GRegisterUserData_register_user extends GValue {
 
   static get serializer(): StructuredSerializer<GRegisterUserData_register_user> {
     return serializerGRegisterUserData_register_user();
-  }
-
-  static create(updates?: (builder: GRegisterUserData_register_userBuilder) => void): GRegisterUserData_register_user {
-    const b = new GRegisterUserData_register_userBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GRegisterUserData_register_user {
@@ -293,12 +275,6 @@ export class GRegisterUserData_register_user_role extends GValue {
 
   static get serializer(): StructuredSerializer<GRegisterUserData_register_user_role> {
     return serializerGRegisterUserData_register_user_role();
-  }
-
-  static create(updates?: (builder: GRegisterUserData_register_user_roleBuilder) => void): GRegisterUserData_register_user_role {
-    const b = new GRegisterUserData_register_user_roleBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GRegisterUserData_register_user_role {

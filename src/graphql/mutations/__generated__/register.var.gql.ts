@@ -32,12 +32,6 @@ export class GRegisterUserVars extends GValue {
     return b;
   }
 
-  rebuild(updates: (builder: GRegisterUserVarsBuilder) => void): GRegisterUserVars {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
-  }
-
   toJson(): Record<string, unknown> {
     return serializers.serializeWith(GRegisterUserVars.serializer, this);
   }

@@ -20,12 +20,6 @@ export class GResetData extends GValue {
     return serializerGResetData();
   }
 
-  static create(updates?: (builder: GResetDataBuilder) => void): GResetData {
-    const b = new GResetDataBuilder();
-    if (updates) b.update(updates);
-    return b.build();
-  }
-
   static fromJson(json: unknown): GResetData {
     return serializers.deserializeWith(GResetData.serializer, json);
   }
@@ -93,12 +87,6 @@ export class GResetData_reset extends GValue {
 
   static get serializer(): StructuredSerializer<GResetData_reset> {
     return serializerGResetData_reset();
-  }
-
-  static create(updates?: (builder: GResetData_resetBuilder) => void): GResetData_reset {
-    const b = new GResetData_resetBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GResetData_reset {

@@ -32,12 +32,6 @@ export class GResetVars extends GValue {
     return b;
   }
 
-  rebuild(updates: (builder: GResetVarsBuilder) => void): GResetVars {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
-  }
-
   toJson(): Record<string, unknown> {
     return serializers.serializeWith(GResetVars.serializer, this);
   }

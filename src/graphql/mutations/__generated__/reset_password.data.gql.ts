@@ -20,12 +20,6 @@ export class GResetPasswordData extends GValue {
     return serializerGResetPasswordData();
   }
 
-  static create(updates?: (builder: GResetPasswordDataBuilder) => void): GResetPasswordData {
-    const b = new GResetPasswordDataBuilder();
-    if (updates) b.update(updates);
-    return b.build();
-  }
-
   static fromJson(json: unknown): GResetPasswordData {
     return serializers.deserializeWith(GResetPasswordData.serializer, json);
   }
@@ -93,12 +87,6 @@ export class GResetPasswordData_resetPassword extends GValue {
 
   static get serializer(): StructuredSerializer<GResetPasswordData_resetPassword> {
     return serializerGResetPasswordData_resetPassword();
-  }
-
-  static create(updates?: (builder: GResetPasswordData_resetPasswordBuilder) => void): GResetPasswordData_resetPassword {
-    const b = new GResetPasswordData_resetPasswordBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GResetPasswordData_resetPassword {
@@ -182,12 +170,6 @@ export class GResetPasswordData_resetPassword_user extends GValue {
 
   static get serializer(): StructuredSerializer<GResetPasswordData_resetPassword_user> {
     return serializerGResetPasswordData_resetPassword_user();
-  }
-
-  static create(updates?: (builder: GResetPasswordData_resetPassword_userBuilder) => void): GResetPasswordData_resetPassword_user {
-    const b = new GResetPasswordData_resetPassword_userBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GResetPasswordData_resetPassword_user {
@@ -313,12 +295,6 @@ export class GResetPasswordData_resetPassword_user_role extends GValue {
 
   static get serializer(): StructuredSerializer<GResetPasswordData_resetPassword_user_role> {
     return serializerGResetPasswordData_resetPassword_user_role();
-  }
-
-  static create(updates?: (builder: GResetPasswordData_resetPassword_user_roleBuilder) => void): GResetPasswordData_resetPassword_user_role {
-    const b = new GResetPasswordData_resetPassword_user_roleBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GResetPasswordData_resetPassword_user_role {

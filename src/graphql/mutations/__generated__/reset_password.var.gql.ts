@@ -33,12 +33,6 @@ export class GResetPasswordVars extends GValue {
     return b;
   }
 
-  rebuild(updates: (builder: GResetPasswordVarsBuilder) => void): GResetPasswordVars {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
-  }
-
   toJson(): Record<string, unknown> {
     return serializers.serializeWith(GResetPasswordVars.serializer, this);
   }

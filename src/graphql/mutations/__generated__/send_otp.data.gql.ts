@@ -20,12 +20,6 @@ export class GSendOTPData extends GValue {
     return serializerGSendOTPData();
   }
 
-  static create(updates?: (builder: GSendOTPDataBuilder) => void): GSendOTPData {
-    const b = new GSendOTPDataBuilder();
-    if (updates) b.update(updates);
-    return b.build();
-  }
-
   static fromJson(json: unknown): GSendOTPData {
     return serializers.deserializeWith(GSendOTPData.serializer, json);
   }
@@ -93,12 +87,6 @@ export class GSendOTPData_sendOtp extends GValue {
 
   static get serializer(): StructuredSerializer<GSendOTPData_sendOtp> {
     return serializerGSendOTPData_sendOtp();
-  }
-
-  static create(updates?: (builder: GSendOTPData_sendOtpBuilder) => void): GSendOTPData_sendOtp {
-    const b = new GSendOTPData_sendOtpBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GSendOTPData_sendOtp {

@@ -32,12 +32,6 @@ export class GSendOTPVars extends GValue {
     return b;
   }
 
-  rebuild(updates: (builder: GSendOTPVarsBuilder) => void): GSendOTPVars {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
-  }
-
   toJson(): Record<string, unknown> {
     return serializers.serializeWith(GSendOTPVars.serializer, this);
   }

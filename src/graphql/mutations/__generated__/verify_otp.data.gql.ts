@@ -20,12 +20,6 @@ export class GMutationData extends GValue {
     return serializerGMutationData();
   }
 
-  static create(updates?: (builder: GMutationDataBuilder) => void): GMutationData {
-    const b = new GMutationDataBuilder();
-    if (updates) b.update(updates);
-    return b.build();
-  }
-
   static fromJson(json: unknown): GMutationData {
     return serializers.deserializeWith(GMutationData.serializer, json);
   }
@@ -94,12 +88,6 @@ export class GMutationData_verifyOtp extends GValue {
 
   static get serializer(): StructuredSerializer<GMutationData_verifyOtp> {
     return serializerGMutationData_verifyOtp();
-  }
-
-  static create(updates?: (builder: GMutationData_verifyOtpBuilder) => void): GMutationData_verifyOtp {
-    const b = new GMutationData_verifyOtpBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GMutationData_verifyOtp {
@@ -188,12 +176,6 @@ export class GMutationData_verifyOtp_user extends GValue {
 
   static get serializer(): StructuredSerializer<GMutationData_verifyOtp_user> {
     return serializerGMutationData_verifyOtp_user();
-  }
-
-  static create(updates?: (builder: GMutationData_verifyOtp_userBuilder) => void): GMutationData_verifyOtp_user {
-    const b = new GMutationData_verifyOtp_userBuilder();
-    if (updates) b.update(updates);
-    return b.build();
   }
 
   static fromJson(json: unknown): GMutationData_verifyOtp_user {

@@ -32,12 +32,6 @@ export class GMutationVars extends GValue {
     return b;
   }
 
-  rebuild(updates: (builder: GMutationVarsBuilder) => void): GMutationVars {
-    const b = this.toBuilder();
-    b.update(updates);
-    return b.build();
-  }
-
   toJson(): Record<string, unknown> {
     return serializers.serializeWith(GMutationVars.serializer, this);
   }

@@ -157,7 +157,7 @@ export async function googleLoginRoad(host: GoogleRoadHost): Promise<void> {
     const payload = (reply?.data as { googleLogin?: { message?: unknown; jwt?: unknown; user?: unknown } | null } | null | undefined)
       ?.googleLogin;
     const message = payload?.message;
-    devLog(`google login response data --->${typeof message === 'string' && message !== '' ? message : 'message'}`);
+    devLog(`google login response data --->${typeof message === 'string' ? message : 'message'}`);
     if (host.isRouteGone) return;
     if (reply && replyHasErrors(reply)) {
       const serverMessage = firstErrorMessage(reply);

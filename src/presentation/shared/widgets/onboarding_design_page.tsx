@@ -29,18 +29,18 @@ export interface OnboardingDesignPageProps {
 
 /**
  * "Skip" drawn twice, one text over the other; it has no action here. The box is narrower than
- * the word on most screens, so each text keeps to one line and is cut at the box's edge rather
- * than wrapping below it.
+ * the word on most screens, so each text is laid out wider than the box, on one line, and the
+ * box cuts it at its edge: neither wrapping below it nor an ellipsis, which the web would draw.
  */
 function SkipMark() {
   const style = theme.textTheme.bodyLarge;
   const s = styles();
   return (
     <View style={s.skip} testID="design-skip">
-      <AppText style={[style, StyleSheet.absoluteFill]} numberOfLines={1} ellipsizeMode="clip">
+      <AppText style={[style, s.skipText]} numberOfLines={1}>
         {tr('lbl_skip')}
       </AppText>
-      <AppText style={[style, StyleSheet.absoluteFill]} numberOfLines={1} ellipsizeMode="clip">
+      <AppText style={[style, s.skipText]} numberOfLines={1}>
         {tr('lbl_skip')}
       </AppText>
     </View>
@@ -68,7 +68,7 @@ export function OnboardingDesignPage({ background, padding, title, text, textLin
       <View style={s.top}>
         <CustomAppBar primary actions={[<SkipMark key="skip" />]} />
       </View>
-      <View style={[s.bottom, { paddingBottom: insets.bottom, paddingHorizontal: h(padding) }]}>
+      <View style={[s.bottom, { paddingBottom: insets.bottom }]}>
         <View style={s.bottomRow}>
           <View style={s.dots}>
             <PageDotIndicator
@@ -92,7 +92,9 @@ export function OnboardingDesignPage({ background, padding, title, text, textLin
 const styles = scaledStyles(({ h, height }) => ({
   screen: { flex: 1 },
   background: { height },
-  skip: { height: h(21), width: h(30), marginEnd: h(16) },
+  skip: { height: h(21), width: h(30), marginEnd: h(16), overflow: 'hidden' },
+  // The web caps a text at its box's width unless told otherwise.
+  skipText: { position: 'absolute', top: 0, start: 0, width: h(90), maxWidth: h(90) },
   safeArea: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: h(24), textAlign: 'center' },

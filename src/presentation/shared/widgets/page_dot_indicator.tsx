@@ -24,25 +24,33 @@ export interface PageDotIndicatorProps {
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
 /**
- * A number that glides to `target` over `durationMs`, frame by frame. Kept free of the
- * animation library, which the first page of the app should not have to load.
+ * Calls `step` with values from `from` to `to` over `durationMs`, eased in and out, one per
+ * frame, then `done`; gives back the function that stops it. Kept free of the animation
+ * library, which the first page of the app should not have to load.
  */
+export function glide(from: number, to: number, durationMs: number, step: (value: number) => void, done?: () => void): () => void {
+  const start = Date.now();
+  let frame = 0;
+  const next = () => {
+    const t = durationMs > 0 ? Math.min(1, (Date.now() - start) / durationMs) : 1;
+    step(from + (to - from) * easeInOut(t));
+    if (t < 1) frame = requestAnimationFrame(next);
+    else done?.();
+  };
+  frame = requestAnimationFrame(next);
+  return () => cancelAnimationFrame(frame);
+}
+
+/** A number that glides to `target` over `durationMs`, frame by frame. */
 function useGlide(target: number, durationMs: number): number {
   const [value, setValue] = React.useState(target);
   const current = React.useRef(target);
   React.useEffect(() => {
-    const origin = current.current;
-    if (origin === target) return;
-    const start = Date.now();
-    let frame = 0;
-    const step = () => {
-      const t = durationMs > 0 ? Math.min(1, (Date.now() - start) / durationMs) : 1;
-      current.current = origin + (target - origin) * easeInOut(t);
-      setValue(current.current);
-      if (t < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
+    if (current.current === target) return;
+    return glide(current.current, target, durationMs, (v) => {
+      current.current = v;
+      setValue(v);
+    });
   }, [target, durationMs]);
   return value;
 }
@@ -75,7 +83,6 @@ export function PageDotIndicator({
   const s = styles();
   return (
     <View
-      testID="page-dots"
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 1, max: count, now: activeIndex + 1 }}
       style={{
@@ -87,7 +94,7 @@ export function PageDotIndicator({
     >
       <View style={[s.row, { transform: [{ translateX: -firstShown * step }] }]}>
         {Array.from({ length: count }, (_, index) => (
-          <View key={index} testID={`page-dot-${index}`} style={[dot, { marginEnd: spacing, backgroundColor: dotColor }]} />
+          <View key={index} style={[dot, { marginEnd: spacing, backgroundColor: dotColor }]} />
         ))}
         <View
           testID="page-dot-active"
