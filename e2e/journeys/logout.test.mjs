@@ -103,9 +103,9 @@ describe('logout', () => {
     await page.getByTestId('edit_profile_one_screen').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('home-screen').count(), 0);
     // The screen does not wait for the device; the device follows right behind it.
-    await page.waitForFunction(() => window.localStorage.getItem('pref:token') === null && window.localStorage.getItem('pref:is_login') !== 'true');
-    assert.equal(await storedEntry(page, 'pref:token'), null);
-    assert.equal(await storedEntry(page, 'pref:user'), null);
+    await page.waitForFunction(() => window.localStorage.getItem('pref:token') === '""' && window.localStorage.getItem('pref:is_login') !== 'true');
+    assert.equal(JSON.parse(await storedEntry(page, 'pref:token')), '');
+    assert.equal(JSON.parse(await storedEntry(page, 'pref:user')), '');
     assert.equal(JSON.parse(await storedEntry(page, 'pref:is_login')), false);
     assert.deepEqual(app.pageErrors, []);
   });
@@ -115,8 +115,8 @@ describe('logout', () => {
     const jwt = replies.at(-1)?.data?.login?.jwt;
     await page.reload();
     await page.getByText('Skip', { exact: true }).waitFor();
-    assert.equal(await storedEntry(page, 'pref:token'), null);
-    assert.equal(await storedEntry(page, 'pref:user'), null);
+    assert.equal(JSON.parse(await storedEntry(page, 'pref:token')), '');
+    assert.equal(JSON.parse(await storedEntry(page, 'pref:user')), '');
     assert.equal((await everythingStored(page)).includes(jwt), false, 'no storage holds the token');
     assert.equal(app.consoleLines.some((line) => line.includes(jwt)), false, 'no console line holds the token');
     assert.deepEqual(app.pageErrors, []);

@@ -178,44 +178,6 @@ describe('googleAuthenticator', () => {
   });
 });
 
-describe('signOutGoogle', () => {
-  const account = { id: 'g-1', email: 'ann@gmail.test', displayName: 'Ann Lee', idToken: 'sign-in-id-token' };
-
-  it.each([
-    ['after a Google sign-in', ['signOut', 'signIn', 'authentication', 'signOut'], (g: GoogleSignInStandIn) => g.scriptAccount(account)],
-    ['after a cancelled Google sign-in', ['signOut', 'signIn'], (g: GoogleSignInStandIn) => g.scriptCancellation()],
-    ['after a failed Google sign-in', ['signOut', 'signIn'], (g: GoogleSignInStandIn) => g.scriptFailure('DEVELOPER_ERROR')],
-  ])('%s the Google calls are %j', async (_case, calls, script) => {
-    const google = script(new GoogleSignInStandIn());
-    const { service } = await serviceWith(recordingFetch().fetch, google);
-    await service.googleAuthenticator();
-    await service.signOutGoogle();
-    expect(google.calls).toEqual(calls);
-  });
-
-  it('does nothing after an e-mail sign-in, and signs out only once', async () => {
-    const google = new GoogleSignInStandIn().scriptAccount(account);
-    const { service } = await serviceWith(recordingFetch(loginReply).fetch, google);
-    await service.loginRequest('ann', 'pw');
-    await service.signOutGoogle();
-    expect(google.calls).toEqual([]);
-    await service.googleAuthenticator();
-    await service.signOutGoogle();
-    await service.signOutGoogle();
-    expect(google.calls.filter((call) => call === 'signOut')).toHaveLength(2);
-  });
-
-  it('logs a failed sign-out by its kind, without the account, and does not reject', async () => {
-    const google = new GoogleSignInStandIn().scriptAccount(account);
-    const { service, lines } = await serviceWith(recordingFetch().fetch, google);
-    await service.googleAuthenticator();
-    google.signOut = () => Promise.reject(new TypeError('ann@gmail.test is signed in elsewhere'));
-    await expect(service.signOutGoogle()).resolves.toBeUndefined();
-    expect(lines.at(-1)).toBe('Google sign-out failed (TypeError)');
-    expect(lines.join('\n')).not.toContain('signed in elsewhere');
-  });
-});
-
 describe('log lines', () => {
   it('never hold a password, a code or a token on any road', async () => {
     const idToken = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';

@@ -47,8 +47,6 @@ export interface AuthServiceOptions {
 export class AuthService {
   readonly googleSignIn: GoogleSignInPort;
   private readonly log: LogSink;
-  // Whether a Google account has been signed in on this device since the last sign-out.
-  private googleSessionOpen = false;
 
   constructor(
     readonly clientService: GraphQLClientService,
@@ -148,12 +146,10 @@ export class AuthService {
    */
   async googleAuthenticator(): Promise<GoogleAccountInfo | undefined> {
     await this.googleSignIn.signOut();
-    this.googleSessionOpen = false;
     let account;
     try {
       account = await this.googleSignIn.signIn();
       if (!account) return undefined;
-      this.googleSessionOpen = true;
       this.log('------------ User Name -----------');
       this.log(account.displayName ?? 'null');
       this.log('------------ Email -----------');
@@ -181,21 +177,6 @@ export class AuthService {
       this.log('-------------- Authentication Error ----------');
       this.log(scrub(errorText(error), tokens));
       return undefined;
-    }
-  }
-
-  /**
-   * Signs the Google account out when one was signed in with `googleAuthenticator`; does nothing
-   * after an e-mail sign-in. Never rejects: a failure is logged by its kind only, as the
-   * error's text may name the account.
-   */
-  async signOutGoogle(): Promise<void> {
-    if (!this.googleSessionOpen) return;
-    this.googleSessionOpen = false;
-    try {
-      await this.googleSignIn.signOut();
-    } catch (error) {
-      this.log(`Google sign-out failed (${error instanceof Error ? error.name : typeof error})`);
     }
   }
 }

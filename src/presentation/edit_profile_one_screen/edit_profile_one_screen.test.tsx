@@ -92,7 +92,7 @@ describe('EditProfileOneScreen', () => {
     fireEvent.press(logout);
     expect(stackNames()).toEqual(['/login_screen']);
     fireEvent.press(logout);
-    await waitFor(() => expect(storage).toEqual({ 'pref:is_login': 'false' }));
+    await waitFor(() => expect(storage).toEqual({ 'pref:is_login': 'false', 'pref:token': '""', 'pref:user': '""' }));
     expect(stackNames()).toEqual(['/login_screen']);
     expect(controller.isClosed).toBe(true);
     expect(screen.queryByTestId('snackbar-failure')).toBeNull();

@@ -53,6 +53,19 @@ async function signedIn(kind: SignInKind) {
   return { auth, google, clientService };
 }
 
+// What the device holds after a log-out: the flag down and two empty texts.
+const SIGNED_OUT = { 'pref:is_login': 'false', 'pref:token': '""', 'pref:user': '""' };
+
+/** The device refuses the next write of `key`; every other change goes through. */
+function refuseWritesOf(key: string) {
+  const write = asyncStorage.setItem.getMockImplementation()!;
+  asyncStorage.setItem.mockImplementation((at, value) => {
+    if (at !== key) return write(at, value);
+    asyncStorage.setItem.mockImplementation(write);
+    return Promise.reject(new Error('disk full'));
+  });
+}
+
 let warn: jest.SpyInstance;
 let replaceAll: jest.SpyInstance;
 
@@ -74,7 +87,7 @@ afterEach(() => {
 describe('logOut', () => {
   it.each<[SignInKind, string[]]>([
     ['e-mail', []],
-    ['Google', ['signOut']],
+    ['Google', []],
   ])('after an %s sign-in: the log-in screen opens at once, Google calls %j, the cache is empty, the device is cleared', async (kind, googleCalls) => {
     const { auth, google, clientService } = await signedIn(kind);
     expect(JSON.stringify(clientService.client.cache.snapshot())).toContain(JWT);
@@ -86,12 +99,13 @@ describe('logOut', () => {
     expect(google.calls).toEqual(googleCalls);
     expect(clientService.client.cache.snapshot()).toEqual({});
     await settle();
-    expect(storage).toEqual({ 'pref:is_login': 'false' });
+    expect(storage).toEqual(SIGNED_OUT);
   });
 
   it.each([
     ['is_login', () => asyncStorage.setItem.mockRejectedValueOnce(new Error('disk full'))],
-    ['token', () => asyncStorage.removeItem.mockRejectedValueOnce(new Error('disk full'))],
+    ['token', () => refuseWritesOf('pref:token')],
+    ['user', () => refuseWritesOf('pref:user')],
   ])('still opens the log-in screen when the "%s" change fails, and logs that key', async (key, fail) => {
     const { auth } = await signedIn('e-mail');
     await settle();
@@ -110,7 +124,7 @@ describe('logOut', () => {
       refusals.push(then);
       return Object.assign(change, { then });
     };
-    const spies = [jest.spyOn(PrefUtils.prototype, 'setBool').mockImplementation(refused), jest.spyOn(PrefUtils.prototype, 'remove').mockImplementation(refused)];
+    const spies = [jest.spyOn(PrefUtils.prototype, 'setBool').mockImplementation(refused), jest.spyOn(PrefUtils.prototype, 'setString').mockImplementation(refused)];
     logOut(undefined);
     spies.forEach((spy) => spy.mockRestore());
     expect(replaceAll).toHaveBeenCalledWith('/login_screen');
@@ -118,26 +132,19 @@ describe('logOut', () => {
     refusals.forEach((then) => expect(then).toHaveBeenCalledWith(undefined, expect.any(Function)));
   });
 
-  it('does not wait for a Google sign-out that never ends', async () => {
-    const { auth, google } = await signedIn('Google');
-    google.signOut = () => new Promise<void>(() => {});
-    logOut(auth);
-    expect(replaceAll).toHaveBeenCalledWith('/login_screen');
-  });
-
   it('clears the device and opens the log-in screen without the services', async () => {
     await signedIn('e-mail');
     logOut(undefined);
     expect(replaceAll).toHaveBeenCalledWith('/login_screen');
     await settle();
-    expect(storage).toEqual({ 'pref:is_login': 'false' });
+    expect(storage).toEqual(SIGNED_OUT);
   });
 
   describe('in a fresh process whose store cannot be listed', () => {
     const blocked = () => Promise.reject(new Error('site data blocked'));
 
     it.each<[string, () => void, Record<string, string> | 'unchanged', string[]]>([
-      ['single changes still work', () => {}, { 'pref:is_login': 'false' }, []],
+      ['single changes still work', () => {}, SIGNED_OUT, []],
       [
         'no change works either',
         () => {
