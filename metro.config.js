@@ -5,6 +5,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { nameChunksAfterMaps } = require('./metro/map_names');
 const { deferSharedChunk } = require('./metro/shared_chunk');
+const { withoutStyleValidation } = require('./metro/style_validation');
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,5 +16,7 @@ config.serializer.customSerializer = async (...args) => deferSharedChunk(nameChu
 // faster, and opening a screen was slower, as a screen loaded ahead then runs its imports only
 // when it opens.
 config.transformer.asyncRequireModulePath = require.resolve('./metro/async_require.js');
+
+config.resolver.resolveRequest = withoutStyleValidation(config.resolver.resolveRequest);
 
 module.exports = config;
