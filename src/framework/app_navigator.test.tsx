@@ -177,6 +177,28 @@ describe('a route whose view fails', () => {
     expect(attempts).toBe(2);
   });
 
+  it('builds a page again when its error view asks, so a page alone on the stack gets its code once it arrives', async () => {
+    let attempts = 0;
+    const flaky: PageEntry = {
+      name: '/flaky',
+      load: async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('chunk did not arrive');
+        return { binding: { dependencies: () => {} }, page: () => <Text>flaky page</Text> };
+      },
+    };
+    const retrying = ({ retry }: { retry: () => void }) => (
+      <Pressable onPress={retry}>
+        <Text>try again</Text>
+      </Pressable>
+    );
+    render(<AppNavigator pages={[...pages, flaky]} initialRoute="/a" pageErrorView={retrying} />);
+    act(() => navigationModel.replaceAll('/flaky'));
+    fireEvent.press(await screen.findByText('try again'));
+    expect(await screen.findByText('flaky page')).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
+
   it('leaves an overlay whose content throws empty, and its backdrop still closes it', async () => {
     render(<AppNavigator pages={pages} initialRoute="/a" />);
     act(() => {

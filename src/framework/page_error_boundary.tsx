@@ -8,6 +8,8 @@ import { StyleSheet, View } from 'react-native';
 export interface PageErrorViewProps {
   /** The route whose page failed. */
   routeName: string;
+  /** Builds the page again; a page whose code did not arrive asks for it again. */
+  retry: () => void;
 }
 
 /** What the log says of a failure: its kind and message, never the data it came with. */
@@ -37,7 +39,7 @@ export function PageErrorBoundary({
     [routeName],
   );
   return (
-    <ErrorBoundary fallbackRender={() => <ErrorView routeName={routeName} />} onError={onError}>
+    <ErrorBoundary fallbackRender={({ resetErrorBoundary }) => <ErrorView routeName={routeName} retry={resetErrorBoundary} />} onError={onError}>
       {children}
     </ErrorBoundary>
   );

@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 // Texts the app shows beyond the sample content's tables (in both tables).
-const APP_KEYS = ['lbl_camera_unavailable'];
+const APP_KEYS = ['lbl_camera_unavailable', 'lbl_try_again'];
 
 describe('translation tables', () => {
   it('hold 299 English keys (204 labels, 87 messages, 8 bare) and 280 Arabic ones, besides the app’s own', () => {

@@ -53,6 +53,7 @@ export const en = Object.freeze({
   lbl_bench_80kg: 'Bench: 80kg',
   lbl_block_user: 'Block User',
   lbl_camera_unavailable: 'camera unavailable',
+  lbl_try_again: 'Try again',
   lbl_cancel: 'Cancel',
   lbl_cardio: 'Cardio',
   lbl_change_password: 'Change Password',
