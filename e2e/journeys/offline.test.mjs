@@ -207,6 +207,25 @@ describe('when the network drops', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
+  it('a screen that replaces the stack, opened offline: its error page tries again, and opens it once the network is back', async () => {
+    const { page, context } = app;
+    await openLogin(app);
+    await context.setOffline(true);
+    // Sign-up replaces the stack: its error page has no page beneath to go back to.
+    await page.getByText('Sign up', { exact: true }).click();
+    const failed = shown(page, 'page-failed');
+    await failed.waitFor();
+    assert.equal(await failed.getByRole('button', { name: 'Back' }).count(), 0);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await failed.waitFor();
+
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('Join Trevalo').waitFor();
+    assert.equal(await shown(page, 'page-failed').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
   const drops = [
     { how: 'offline', down: ({ context }) => context.setOffline(true), up: ({ context }) => context.setOffline(false) },
     { how: 'with the server stopped', down: (running) => running.stopServer(), up: (running) => running.startServerAgain() },
