@@ -71,10 +71,15 @@ function useAfterFirstFrame(): { painted: boolean; settled: boolean } {
         timer = setTimeout(() => {
           setSettled(true);
           void import('./app_services').then((module) => module.startServices()).catch(ignore);
-          void preloadSnackbarView();
-          // The blur's widget lives with the code the screens share, not in the first bundle.
-          void import('./widgets/backdrop_blur').then((module) => module.preloadBackdropBlur(), ignore);
-          void preloadPages(AppRoutes.pages, AppRoutes.nextPages, { rehearse: AppRoutes.rehearsedPages, rehearsal: rehearsePage });
+          // What a failure shows comes right after the pages the first taps lead to, so that it
+          // does not slow an early tap; until it has come, a failure shows a plain bar.
+          void preloadPages(AppRoutes.pages, AppRoutes.nextPages, { rehearse: AppRoutes.rehearsedPages, rehearsal: rehearsePage })
+            .catch(ignore)
+            .then(() => {
+              void preloadSnackbarView();
+              // The blur's widget lives with the code the screens share, not in the first bundle.
+              void import('./widgets/backdrop_blur').then((module) => module.preloadBackdropBlur(), ignore);
+            });
         }, FIRST_FRAME_GRACE_MS);
       }, 0);
     });
