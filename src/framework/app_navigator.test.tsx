@@ -157,16 +157,22 @@ describe('a route whose view fails', () => {
     expect(closed).toEqual([]);
   });
 
-  it('shows an empty page without an error view of the app, and tries loading again at the next opening', async () => {
+  /** A page whose code fails to arrive the first time and comes at the next try. */
+  function flakyPage(): PageEntry & { attempts: () => number } {
     let attempts = 0;
-    const flaky: PageEntry = {
+    return {
       name: '/flaky',
+      attempts: () => attempts,
       load: async () => {
         attempts += 1;
         if (attempts === 1) throw new Error('chunk did not arrive');
         return { binding: { dependencies: () => {} }, page: () => <Text>flaky page</Text> };
       },
     };
+  }
+
+  it('shows an empty page without an error view of the app, and tries loading again at the next opening', async () => {
+    const flaky = flakyPage();
     render(<AppNavigator pages={[...pages, flaky]} initialRoute="/a" />);
     act(() => navigationModel.push('/flaky'));
     expect(await screen.findByTestId('page-error')).toBeTruthy();
@@ -174,19 +180,11 @@ describe('a route whose view fails', () => {
     await act(async () => {});
     act(() => navigationModel.push('/flaky'));
     expect(await screen.findByText('flaky page')).toBeTruthy();
-    expect(attempts).toBe(2);
+    expect(flaky.attempts()).toBe(2);
   });
 
   it('builds a page again when its error view asks, so a page alone on the stack gets its code once it arrives', async () => {
-    let attempts = 0;
-    const flaky: PageEntry = {
-      name: '/flaky',
-      load: async () => {
-        attempts += 1;
-        if (attempts === 1) throw new Error('chunk did not arrive');
-        return { binding: { dependencies: () => {} }, page: () => <Text>flaky page</Text> };
-      },
-    };
+    const flaky = flakyPage();
     const retrying = ({ retry }: { retry: () => void }) => (
       <Pressable onPress={retry}>
         <Text>try again</Text>
@@ -196,7 +194,7 @@ describe('a route whose view fails', () => {
     act(() => navigationModel.replaceAll('/flaky'));
     fireEvent.press(await screen.findByText('try again'));
     expect(await screen.findByText('flaky page')).toBeTruthy();
-    expect(attempts).toBe(2);
+    expect(flaky.attempts()).toBe(2);
   });
 
   it('leaves an overlay whose content throws empty, and its backdrop still closes it', async () => {
